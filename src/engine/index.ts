@@ -1,0 +1,30 @@
+// The engine layer's public face.
+import { nodeHooks } from './node';
+import { scheduler } from './scheduler';
+import { Tween } from './tween';
+
+nodeHooks.destroyed.push((n) => Tween.stopAllByTarget(n));
+nodeHooks.componentRemoved.push((c) => {
+  scheduler.unscheduleAll(c);
+  Tween.stopAllByTarget(c);
+});
+
+export * from './math';
+export { log, addLogSink, setLogSinks, resetLogSinks, type LogEntry, type LogChannel } from './log';
+export { Node, nodeHooks } from './node';
+export { Component, type ComponentClass } from './component';
+export { EventTarget, Event, type Listener } from './events';
+export { director, Director, Scene, DESIGN_WIDTH, DESIGN_HEIGHT, type SceneBuilder, type FrameSystem, type LoadCallback } from './director';
+export { scheduler, REPEAT_FOREVER } from './scheduler';
+export { tween, Tween, tweens, type TweenOpts } from './tween';
+export { easing, easingNames } from './easing';
+export { input, InputManager, Touch, EventTouch, NodeEventType, sortedChildren, type HitArea } from './input';
+export { Button, ClickHandler, Transition } from './ui/button';
+export { BlockInputEvents } from './ui/blockInputEvents';
+export { Prefab, instantiate, buildSpec, type NodeSpec, type ComponentSpec } from './prefab';
+export { resources, Resources, JsonAsset, type AssetType } from './resources';
+export { storage, MemoryStorage, type Storage } from './platform/storage';
+export { random, Random } from './platform/random';
+export { clock, FakeClock, type Clock } from './platform/clock';
+export { currentOwner } from './context';
+export { createCanvasScene } from './canvas';

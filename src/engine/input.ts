@@ -1,0 +1,208 @@
+// Touch dispatch: raw touches (from pointer events or the test harness) are queued, then at the
+// start of each frame hit-tested front-most first; the node that took a touch's start keeps it.
+import { Vec2 } from './math';
+import { Event } from './events';
+import type { Node } from './node';
+import type { Component } from './component';
+
+export const NodeEventType = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+} as const;
+
+const TOUCH_TYPES: string[] = Object.values(NodeEventType);
+
+export class Touch {
+  constructor(
+    readonly id: number,
+    public location: Vec2,
+    public startLocation: Vec2,
+    public previousLocation: Vec2,
+  ) {}
+  getID(): number {
+    return this.id;
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+  getLocationX(): number {
+    return this.location.x;
+  }
+  getLocationY(): number {
+    return this.location.y;
+  }
+  getStartLocation(): Vec2 {
+    return this.startLocation.clone();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.previousLocation.clone();
+  }
+  getDelta(): Vec2 {
+    return this.location.sub(this.previousLocation);
+  }
+}
+
+export class EventTouch extends Event {
+  constructor(
+    type: string,
+    readonly touch: Touch,
+  ) {
+    super(type, true);
+  }
+  getID(): number {
+    return this.touch.id;
+  }
+  getLocation(): Vec2 {
+    return this.touch.getLocation();
+  }
+  getLocationX(): number {
+    return this.touch.location.x;
+  }
+  getLocationY(): number {
+    return this.touch.location.y;
+  }
+  getStartLocation(): Vec2 {
+    return this.touch.getStartLocation();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.touch.getPreviousLocation();
+  }
+  getDelta(): Vec2 {
+    return this.touch.getDelta();
+  }
+  getTouches(): Touch[] {
+    return [this.touch];
+  }
+}
+
+/** A component that narrows where its node's subtree can be touched (masks). */
+export interface HitArea {
+  containsWorldPoint(p: Vec2): boolean;
+}
+function isHitArea(c: Component): c is Component & HitArea {
+  return typeof (c as Partial<HitArea>).containsWorldPoint === 'function';
+}
+
+type Phase = 'start' | 'move' | 'end' | 'cancel';
+interface Raw {
+  phase: Phase;
+  id: number;
+  x: number;
+  y: number;
+}
+
+/** Draw order among siblings: zIndex, then child order. */
+export function sortedChildren(n: Node): Node[] {
+  const list = n.children;
+  for (let i = 1; i < list.length; i++) {
+    if (list[i].zIndex < list[i - 1].zIndex) {
+      return list
+        .map((c, i2) => ({ c, i2 }))
+        .sort((a, b) => a.c.zIndex - b.c.zIndex || a.i2 - b.i2)
+        .map((e) => e.c);
+    }
+  }
+  return list;
+}
+
+export class InputManager {
+  multiTouch = true;
+  enabled = true;
+  private queue: Raw[] = [];
+  private owners = new Map<number, Node>();
+  private touches = new Map<number, Touch>();
+  private primary: number | null = null;
+  /** Roots front to back are asked in reverse of this order (last drawn is front-most). */
+  roots: () => Node[] = () => [];
+
+  touchStart(id: number, x: number, y: number): void {
+    this.queue.push({ phase: 'start', id, x, y });
+  }
+  touchMove(id: number, x: number, y: number): void {
+    this.queue.push({ phase: 'move', id, x, y });
+  }
+  touchEnd(id: number, x: number, y: number): void {
+    this.queue.push({ phase: 'end', id, x, y });
+  }
+  touchCancel(id: number, x: number, y: number): void {
+    this.queue.push({ phase: 'cancel', id, x, y });
+  }
+  setMultiTouch(on: boolean): void {
+    this.multiTouch = on;
+  }
+  reset(): void {
+    this.queue = [];
+    this.owners.clear();
+    this.touches.clear();
+    this.primary = null;
+  }
+  activeTouchCount(): number {
+    return this.touches.size;
+  }
+
+  /** Runs queued touches; called by the director at the start of a frame. */
+  flush(): void {
+    const q = this.queue;
+    this.queue = [];
+    for (const r of q) this.handle(r);
+  }
+
+  private handle(r: Raw): void {
+    const p = new Vec2(r.x, r.y);
+    if (r.phase === 'start') {
+      if (this.touches.has(r.id)) return;
+      if (!this.multiTouch && this.primary !== null) return;
+      if (!this.enabled) return;
+      const t = new Touch(r.id, p, p.clone(), p.clone());
+      const target = this.pick(p);
+      if (!this.multiTouch) this.primary = r.id;
+      this.touches.set(r.id, t);
+      if (target) {
+        this.owners.set(r.id, target);
+        target.dispatchEvent(new EventTouch(NodeEventType.TOUCH_START, t));
+      }
+      return;
+    }
+    const t = this.touches.get(r.id);
+    if (!t) return;
+    t.previousLocation = t.location;
+    t.location = p;
+    const owner = this.owners.get(r.id);
+    const type =
+      r.phase === 'move' ? NodeEventType.TOUCH_MOVE : r.phase === 'end' ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
+    if (r.phase !== 'move') {
+      this.touches.delete(r.id);
+      this.owners.delete(r.id);
+      if (this.primary === r.id) this.primary = null;
+    }
+    if (owner && owner.isValid && owner.activeInHierarchy) owner.dispatchEvent(new EventTouch(type, t));
+  }
+
+  /** Front-most node with touch listeners whose rect holds the point, inside every mask above it. */
+  pick(p: Vec2): Node | null {
+    const roots = this.roots();
+    for (let i = roots.length - 1; i >= 0; i--) {
+      const hit = this.pickIn(roots[i], p);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  private pickIn(n: Node, p: Vec2): Node | null {
+    if (!n.activeInHierarchy) return null;
+    for (const c of n.components) {
+      if (c.enabledInHierarchy && isHitArea(c) && !c.containsWorldPoint(p)) return null;
+    }
+    const kids = sortedChildren(n);
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const hit = this.pickIn(kids[i], p);
+      if (hit) return hit;
+    }
+    if (!n._isRoot && TOUCH_TYPES.some((t) => n.hasEventListener(t)) && n.hitTest(p)) return n;
+    return null;
+  }
+}
+
+export const input = new InputManager();
