@@ -1,0 +1,213 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlockInputEvents, Button, ClickHandler, Component, Node, NodeEventType, input, type EventTouch } from './index';
+import { createHarness, nodeCentre, type Harness } from './harness';
+
+let h: Harness;
+afterEach(() => h.dispose());
+
+function box(name: string, w: number, hgt: number, x = 0, y = 0, parent?: Node): Node {
+  const n = new Node(name);
+  n.setContentSize(w, hgt);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+function record(n: Node, log: string[]): void {
+  for (const t of Object.values(NodeEventType)) n.on(t, (e: EventTouch) => log.push(`${n.name}:${e.type}`));
+}
+
+describe('hit-testing', () => {
+  it('uses the rotated, scaled rect of the node', () => {
+    h = createHarness();
+    let n!: Node;
+    h.runScene('S', (s) => {
+      n = box('bar', 200, 20, 360, 640, s);
+      n.angle = 90;
+      n.scaleX = 1.5; // 300 long, now vertical
+    });
+    const log: string[] = [];
+    record(n, log);
+    const cases: [number, number, boolean][] = [
+      [360, 640 + 140, true], // along the rotated, scaled length
+      [360 + 140, 640, false], // where the unrotated bar would be
+      [360 + 12, 640, false], // just outside its 20 px width
+      [360, 640 + 160, false], // past its scaled end
+    ];
+    for (const [x, y, hit] of cases) {
+      log.length = 0;
+      h.tapAt({ x, y });
+      expect(log.length > 0, `${x},${y}`).toBe(hit);
+    }
+  });
+
+  it('picks the front-most node: zIndex first, then child order, children over parents', () => {
+    h = createHarness();
+    const log: string[] = [];
+    h.runScene('S', (s) => {
+      const back = box('back', 100, 100, 100, 100, s);
+      const front = box('front', 100, 100, 100, 100, s);
+      const kid = box('kid', 20, 20, 0, 0, back);
+      back.zIndex = 5;
+      for (const n of [back, front, kid]) {
+        n.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
+          log.push(n.name);
+          e.stopPropagation();
+        });
+      }
+    });
+    h.tapAt({ x: 100, y: 100 });
+    h.tapAt({ x: 140, y: 140 });
+    expect(log).toEqual(['kid', 'back']);
+  });
+
+  it('the node that took the start keeps the touch after it leaves the node; bubbling stops on request', () => {
+    h = createHarness();
+    const log: string[] = [];
+    let parent!: Node;
+    let child!: Node;
+    h.runScene('S', (s) => {
+      parent = box('parent', 400, 400, 360, 640, s);
+      child = box('child', 50, 50, 0, 0, parent);
+    });
+    record(parent, log);
+    record(child, log);
+    h.drag([
+      { x: 360, y: 640 },
+      { x: 600, y: 1100 },
+    ]);
+    expect(log).toEqual([
+      'child:touchstart',
+      'parent:touchstart',
+      'child:touchmove',
+      'parent:touchmove',
+      'child:touchend',
+      'parent:touchend',
+    ]);
+    log.length = 0;
+    child.on(NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation());
+    h.tapAt({ x: 360, y: 640 });
+    expect(log).toEqual(['child:touchstart', 'child:touchend', 'parent:touchend']);
+  });
+
+  it('touch locations: start, previous, delta', () => {
+    h = createHarness();
+    const seen: string[] = [];
+    h.runScene('S', (s) => {
+      const n = box('pad', 720, 1280, 360, 640, s);
+      n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
+        const d = e.getDelta();
+        const st = e.getStartLocation();
+        seen.push(`${st.x},${st.y} ${d.x},${d.y} ${e.getID()}`);
+      });
+    });
+    h.drag([{ x: 10, y: 10 }, { x: 30, y: 15 }, { x: 35, y: 35 }], 7);
+    expect(seen).toEqual(['10,10 20,5 7', '10,10 5,20 7']);
+  });
+
+  it('BlockInputEvents swallows touches for everything behind it', () => {
+    h = createHarness();
+    const log: string[] = [];
+    let under!: Node;
+    let blocker!: Node;
+    h.runScene('S', (s) => {
+      under = box('under', 200, 200, 360, 640, s);
+      blocker = box('blocker', 720, 1280, 360, 640, s);
+      blocker.addComponent(BlockInputEvents);
+    });
+    record(under, log);
+    h.tapAt({ x: 360, y: 640 });
+    expect(log).toEqual([]);
+    blocker.active = false;
+    h.tapAt({ x: 360, y: 640 });
+    expect(log).toEqual(['under:touchstart', 'under:touchend']);
+  });
+});
+
+describe('multi-touch switch', () => {
+  it.each([
+    { multi: true, expected: ['a:0', 'b:1'] },
+    { multi: false, expected: ['a:0'] },
+  ])('multi-touch $multi', ({ multi, expected }) => {
+    h = createHarness();
+    input.setMultiTouch(multi);
+    const log: string[] = [];
+    h.runScene('S', (s) => {
+      for (const [name, x] of [
+        ['a', 100],
+        ['b', 500],
+      ] as const) {
+        const n = box(name, 100, 100, x, 640, s);
+        n.on(NodeEventType.TOUCH_START, (e: EventTouch) => log.push(`${name}:${e.getID()}`));
+      }
+    });
+    h.touchStart({ x: 100, y: 640 }, 0);
+    h.touchStart({ x: 500, y: 640 }, 1);
+    h.touchEnd({ x: 100, y: 640 }, 0);
+    h.touchEnd({ x: 500, y: 640 }, 1);
+    expect(log).toEqual(expected);
+    // After the first touch ends a new one is taken again.
+    log.length = 0;
+    h.tapAt({ x: 500, y: 640 }, 3);
+    expect(log).toEqual(['b:3']);
+    input.setMultiTouch(true);
+  });
+});
+
+describe('Button', () => {
+  class Handler extends Component {
+    pressed: string[] = [];
+    onButtonClick(e: { target: Node }, data: string): void {
+      this.pressed.push(`${e.target.name}:${data}`);
+    }
+  }
+  Component.register(Handler, 'Handler');
+
+  function setup(): { btn: Button; handler: Handler; node: Node } {
+    let btn!: Button;
+    let handler!: Handler;
+    let node!: Node;
+    h.runScene('S', (s) => {
+      handler = s.addComponent(Handler);
+      node = box('btnNext', 200, 80, 360, 640, s);
+      btn = node.addComponent(Button);
+      btn.clickEvents.push(new ClickHandler(s, 'Handler', 'onButtonClick', 'next'));
+    });
+    return { btn, handler, node };
+  }
+
+  it('clicks on release inside, with the button node as the event target', () => {
+    h = createHarness();
+    const { handler, node } = setup();
+    let clicks = 0;
+    node.on('click', () => clicks++);
+    h.click('btnNext');
+    expect(handler.pressed).toEqual(['btnNext:next']);
+    expect(clicks).toBe(1);
+  });
+
+  it('does not click when released outside, or when not interactable', () => {
+    h = createHarness();
+    const { btn, handler, node } = setup();
+    const c = nodeCentre(node);
+    h.drag([c, { x: c.x + 300, y: c.y }]);
+    btn.interactable = false;
+    h.click('btnNext');
+    expect(handler.pressed).toEqual([]);
+  });
+
+  it('scales its target while pressed and returns to the original scale', () => {
+    h = createHarness();
+    const { btn, node } = setup();
+    const face = box('face', 10, 10, 0, 0, node);
+    btn.target = face;
+    btn.zoomScale = 1.2;
+    h.touchStart(nodeCentre(node));
+    h.frames(10);
+    expect(face.scaleX).toBeCloseTo(1.2);
+    expect(node.scaleX).toBe(1);
+    h.touchEnd(nodeCentre(node));
+    h.frames(10);
+    expect(face.scaleX).toBeCloseTo(1);
+  });
+});
