@@ -11,6 +11,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Tree walks start from this; aliasing it is the clear way to write them.
+      '@typescript-eslint/no-this-alias': 'off',
     },
   },
 );
