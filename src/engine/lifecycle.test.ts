@@ -234,3 +234,16 @@ describe('director', () => {
     expect(director.getScene()).toBeNull();
   });
 });
+
+describe('late arrivals', () => {
+  it('adding a child to a destroyed node is skipped with a warning, not a crash', () => {
+    h = createHarness();
+    const gone = new Node('gone');
+    gone.destroy();
+    const win = probe('window');
+    gone.addChild(win);
+    expect(win.parent).toBeNull();
+    expect(calls).toEqual([]);
+    expect(h.logged('warn').join()).toContain('destroyed');
+  });
+});

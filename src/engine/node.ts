@@ -3,6 +3,7 @@ import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { Component, componentMatches, LIFE, type ComponentClass } from './component';
 import { invoke } from './context';
 import { EventTarget, type Listener } from './events';
+import { log } from './log';
 
 /** Modules that must forget a node when it is destroyed (scheduler, tweens, physics) hook in here. */
 export const nodeHooks = {
@@ -190,8 +191,11 @@ export class Node extends EventTarget {
     return parts.join('/');
   }
   addChild(child: Node, zIndex?: number): void {
-    if (!this._valid) throw new Error(`addChild on destroyed node ${this.path()}`);
-    if (!child._valid) throw new Error(`addChild of destroyed node ${child.name}`);
+    // A window whose load lands after its scene is gone must not crash the game.
+    if (!this._valid || !child._valid) {
+      log.warn(`addChild skipped: ${!this._valid ? 'parent' : 'child'} node "${!this._valid ? this.name : child.name}" is destroyed`);
+      return;
+    }
     for (let p: Node | null = this; p; p = p.parent) {
       if (p === child) throw new Error(`addChild would make a cycle at ${child.name}`);
     }
