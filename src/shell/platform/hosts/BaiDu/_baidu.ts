@@ -1,0 +1,8 @@
+// BaiDu host adapter. No host SDK ships with this build, so it behaves as an absent host.
+import { AbsentHost } from '../../absentHost';
+
+export class g_baidu extends AbsentHost {
+  constructor() {
+    super('BaiDu');
+  }
+}

@@ -1,0 +1,8 @@
+// MeiZu host adapter. No host SDK ships with this build, so it behaves as an absent host.
+import { AbsentHost } from '../../absentHost';
+
+export class g_meizu extends AbsentHost {
+  constructor() {
+    super('MeiZu');
+  }
+}

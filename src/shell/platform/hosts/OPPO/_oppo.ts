@@ -1,0 +1,8 @@
+// OPPO host adapter. No host SDK ships with this build, so it behaves as an absent host.
+import { AbsentHost } from '../../absentHost';
+
+export class g_oppo extends AbsentHost {
+  constructor() {
+    super('OPPO');
+  }
+}

@@ -1,0 +1,8 @@
+// Quick host adapter. No host SDK ships with this build, so it behaves as an absent host.
+import { AbsentHost } from '../../absentHost';
+
+export class g_quick extends AbsentHost {
+  constructor() {
+    super('Quick');
+  }
+}

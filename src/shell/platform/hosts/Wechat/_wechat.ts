@@ -1,0 +1,8 @@
+// WeChat host adapter. No host SDK ships with this build, so it behaves as an absent host.
+import { AbsentHost } from '../../absentHost';
+
+export class g_wechat extends AbsentHost {
+  constructor() {
+    super('WeChat');
+  }
+}
