@@ -21,7 +21,7 @@ export { easing, easingNames } from './easing';
 export { input, InputManager, Touch, EventTouch, NodeEventType, sortedChildren, type HitArea } from './input';
 export { Button, ClickHandler, Transition } from './ui/button';
 export { BlockInputEvents } from './ui/blockInputEvents';
-export { Prefab, instantiate, buildSpec, type NodeSpec, type ComponentSpec } from './prefab';
+export { Prefab, instantiate, buildSpec, withComponent, type NodeSpec, type ComponentSpec } from './prefab';
 export { resources, Resources, JsonAsset, type AssetType } from './resources';
 export { storage, MemoryStorage, type Storage } from './platform/storage';
 export { random, Random } from './platform/random';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, JsonAsset, Node, Prefab, instantiate, resources, v2, type Vec2 } from './index';
+import { Component, JsonAsset, Node, Prefab, instantiate, resources, v2, withComponent, type Vec2 } from './index';
 import { createHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -61,7 +61,7 @@ describe('instantiate', () => {
       name: 'item',
       width: 40,
       height: 40,
-      components: [{ type: Path, props: { tags: ['x'] } }],
+      components: [withComponent(Path, { tags: ['x'] })],
       children: [{ name: 'icon', x: 3, active: false }],
     });
     const s = h.runScene('S', () => {});

@@ -9,6 +9,11 @@ export interface ComponentSpec<T extends Component = Component> {
   props?: Partial<T>;
 }
 
+/** A typed component entry for a NodeSpec: `withComponent(Sprite, { spriteFrame: 'x' })`. */
+export function withComponent<T extends Component>(type: new () => T, props?: Partial<T>): ComponentSpec {
+  return { type, props } as ComponentSpec;
+}
+
 export interface NodeSpec {
   name: string;
   active?: boolean;
