@@ -4,6 +4,7 @@ import { Component, componentMatches, LIFE, type ComponentClass } from './compon
 import { invoke } from './context';
 import { EventTarget, type Listener } from './events';
 import { log } from './log';
+import { Tween } from './tween';
 
 /** Modules that must forget a node when it is destroyed (scheduler, tweens, physics) hook in here. */
 export const nodeHooks = {
@@ -212,6 +213,22 @@ export class Node extends EventTarget {
   set parentNode(p: Node | null) {
     if (p) p.addChild(this);
     else this.removeFromParent();
+  }
+  /** Moves the node under another parent; with keepWorld its world position and angle stay put. */
+  reparent(to: Node, keepWorld = true): void {
+    if (!keepWorld) {
+      to.addChild(this);
+      return;
+    }
+    const world = this.worldPosition;
+    const angle = this.worldAngle;
+    to.addChild(this);
+    this.setWorldPosition(world);
+    this.angle = angle - (to._isRoot ? 0 : to.worldAngle);
+  }
+  /** Stops every tween running on this node. */
+  stopAllActions(): void {
+    Tween.stopAllByTarget(this);
   }
   removeFromParent(): void {
     const p = this.parent;

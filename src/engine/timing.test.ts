@@ -174,3 +174,32 @@ describe('tweens', () => {
     expect(() => tween({ a: 0 }).to(1, { a: 1 }, { easing: 'wobbly' })).toThrow(/wobbly/);
   });
 });
+
+describe('tween tags and node helpers', () => {
+  it('stops tweens by tag, and reparent keeps the world position', () => {
+    h = createHarness();
+    const c = liveComponent();
+    const n = c.node;
+    tween(n).tag(100).to(1, { x: 50 }).start();
+    tween(n).to(1, { y: 50 }).start();
+    h.frames(6);
+    Tween.stopAllByTag(100, n);
+    const x = n.x;
+    h.frames(6);
+    expect(n.x).toBe(x);
+    expect(n.y).toBeGreaterThan(0);
+    n.stopAllActions();
+
+    const holder = new Node('holder');
+    holder.setPosition(100, 200);
+    holder.angle = 90;
+    holder.scale = 2;
+    (n.parent as Node).addChild(holder);
+    const before = n.worldPosition;
+    n.reparent(holder);
+    expect(n.parent).toBe(holder);
+    expect(n.worldPosition.x).toBeCloseTo(before.x);
+    expect(n.worldPosition.y).toBeCloseTo(before.y);
+    expect(n.worldAngle).toBeCloseTo(0);
+  });
+});

@@ -258,6 +258,7 @@ export const tweens = new TweenSystem();
 export class Tween<T extends Target = Target> {
   private acts: Act[] = [];
   private runs: Running[] = [];
+  private _tag = -1;
 
   constructor(public target: T) {}
 
@@ -330,6 +331,14 @@ export class Tween<T extends Target = Target> {
     t.acts = [this.asAct()];
     return t;
   }
+  /** A number to stop this tween by, with stopAllByTag. */
+  tag(t: number): this {
+    this._tag = t;
+    return this;
+  }
+  getTag(): number {
+    return this._tag;
+  }
   start(): this {
     const act = this.asAct();
     act.reset();
@@ -351,6 +360,11 @@ export class Tween<T extends Target = Target> {
   }
   static stopAllByTarget(target: Target): void {
     tweens.stopByTarget(target);
+  }
+  static stopAllByTag(tag: number, target?: Target): void {
+    for (const r of tweens.running) {
+      if (r.tween.getTag() === tag && (target === undefined || r.tween.target === target)) r.dead = true;
+    }
   }
 }
 
