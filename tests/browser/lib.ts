@@ -1,0 +1,184 @@
+// Shared pieces of the real-browser road: finding Chromium, serving the built app, opening a
+// page with the inspector, and small waits and checks tests use.
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { existsSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { InspectedNode } from '../../src/engine/browser/inspector';
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+export const DIST = join(ROOT, 'dist');
+export const RESULTS = join(ROOT, 'test-results');
+
+/** CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not this name
+    }
+  }
+  throw new Error('no chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  // The sandbox cannot run as root; everywhere else keep it on.
+  const root = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !root,
+    args: ['--disable-gpu-sandbox', '--mute-audio', '--autoplay-policy=no-user-gesture-required'],
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on 127.0.0.1 at a free port. */
+export async function serveDir(dir: string = DIST): Promise<StaticServer> {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run build first`);
+  const base = resolve(dir);
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      try {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        let file = normalize(join(base, path));
+        if (file !== base && !file.startsWith(base + sep)) {
+          res.writeHead(403).end();
+          return;
+        }
+        if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
+        const body = await readFile(file);
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+        res.end(body);
+      } catch {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      }
+    })();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+/** What every test gets: a fresh phone-sized page and the app's address. */
+export interface RoadContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Page errors and console errors seen so far. */
+  pageErrors: string[];
+}
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** Loads the app with the inspector on and waits until a first frame of `scene` is drawn. */
+export async function openApp(t: RoadContext, scene?: string, query = ''): Promise<void> {
+  await t.page.goto(`${t.baseUrl}/?inspect=1${query}`);
+  await t.page.waitForFunction(
+    (want) => {
+      const gi = window.gameInspector;
+      return !!gi && gi.frames() > 0 && (!want || gi.scene() === want);
+    },
+    scene ?? null,
+    { timeout: 15000 },
+  );
+}
+
+export function find(t: RoadContext, path: string): Promise<InspectedNode | null> {
+  return t.page.evaluate((p) => window.gameInspector?.find(p) ?? null, path);
+}
+
+export function list(t: RoadContext, path: string): Promise<string[] | null> {
+  return t.page.evaluate((p) => window.gameInspector?.list(p) ?? null, path);
+}
+
+/** Taps a node through the pointer path; fails the test when it is not there to tap. */
+export async function tap(t: RoadContext, path: string): Promise<void> {
+  const ok = await t.page.evaluate((p) => window.gameInspector?.tap(p) ?? false, path);
+  if (!ok) throw new Error(`no visible node to tap at "${path}"`);
+}
+
+export async function waitForText(t: RoadContext, path: string, text: string, timeout = 5000): Promise<void> {
+  try {
+    await t.page.waitForFunction(([p, want]) => window.gameInspector?.find(p)?.text === want, [path, text] as const, { timeout });
+  } catch {
+    const seen = await find(t, path);
+    throw new Error(`"${path}" text is ${JSON.stringify(seen?.text ?? null)}, wanted ${JSON.stringify(text)}`);
+  }
+}
+
+export async function waitForScene(t: RoadContext, scene: string, timeout = 10000): Promise<void> {
+  await t.page.waitForFunction((want) => window.gameInspector?.scene() === want, scene, { timeout });
+}
+
+/** Distinct colours on a grid of samples over the canvas; a blank canvas has one. */
+export async function canvasColours(t: RoadContext, grid = 24): Promise<number> {
+  return t.page.evaluate((n) => {
+    const canvas = document.querySelector('canvas');
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return 0;
+    const seen = new Set<string>();
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) {
+        const x = Math.floor(((i + 0.5) / n) * canvas.width);
+        const y = Math.floor(((j + 0.5) / n) * canvas.height);
+        const k = (y * canvas.width + x) * 4;
+        seen.add(`${data[k]},${data[k + 1]},${data[k + 2]}`);
+      }
+    }
+    return seen.size;
+  }, grid);
+}
+
+/** Callback exceptions the engine caught in the page. */
+export function engineErrors(t: RoadContext): Promise<{ path: string; message: string }[]> {
+  return t.page.evaluate(() => window.gameInspector?.errors() ?? []);
+}
+
+export async function screenshot(t: RoadContext, name: string): Promise<string> {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = join(RESULTS, `${name}.png`);
+  await t.page.screenshot({ path: file });
+  return file;
+}
+
+export function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+export interface RoadTest {
+  name: string;
+  run(t: RoadContext): Promise<void>;
+}

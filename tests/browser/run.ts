@@ -1,0 +1,53 @@
+// Real-browser road: serves the built app, runs every tests/browser/*.test.ts in headless
+// Chromium, one fresh page per test, and prints "N passed, N failed".
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { engineErrors, launchBrowser, PHONE, screenshot, serveDir, type RoadContext, type RoadTest } from './lib';
+
+const here = import.meta.dirname;
+const only = process.argv[2];
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => !only || f.includes(only))
+  .sort();
+
+const server = await serveDir();
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as { tests: RoadTest[] };
+    for (const test of mod.tests) {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      const t: RoadContext = { page, context, baseUrl: server.url, pageErrors: [] };
+      page.on('pageerror', (e) => t.pageErrors.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') t.pageErrors.push(`console error: ${m.text()}`);
+      });
+      const label = `${file.replace(/\.test\.ts$/, '')}: ${test.name}`;
+      const t0 = Date.now();
+      try {
+        await test.run(t);
+        const caught = await engineErrors(t);
+        if (caught.length) throw new Error(`engine caught exceptions:\n  ${caught.map((c) => `${c.path}: ${c.message}`).join('\n  ')}`);
+        if (t.pageErrors.length) throw new Error(t.pageErrors.join('\n  '));
+        passed++;
+        console.log(`ok    ${label} (${Date.now() - t0} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`FAIL  ${label}\n      ${e instanceof Error ? e.message : String(e)}`);
+        await screenshot(t, `FAIL-${file.replace(/\.test\.ts$/, '')}-${failed}`).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed || passed === 0 ? 1 : 0);
