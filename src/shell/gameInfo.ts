@@ -30,3 +30,15 @@ export function chooseGame(key: string): GameInfoRecord | null {
   GameInfo = { ...JsonMgr.deepClone(entry), chooseName: key };
   return GameInfo;
 }
+
+/** True when the remote configuration opens exactly one game; every way back then leads to "Menu". */
+export let isOnly = false;
+
+export function setIsOnly(value: boolean): void {
+  isOnly = value;
+}
+
+/** The table keys whose codes `open` lists, in table order. */
+export function openGameKeys(open: readonly number[]): string[] {
+  return Object.keys(UserInfo.Choose).filter((_k, i) => open.includes(i + 1));
+}

@@ -4,7 +4,7 @@ import { testLogs } from '../engine/testing';
 import { StorageMgr, USER_BACKUP_KEY, USER_KEY } from '../services/StorageMgr';
 import { FundStyle } from './enums';
 import { DEFAULT_USER_INFO, GAME_KEYS } from './defaultUser';
-import { chooseGame, GameInfo, resetGameInfo } from './gameInfo';
+import { chooseGame, GameInfo, openGameKeys, resetGameInfo } from './gameInfo';
 import {
   codeOfKey,
   defaultUserInfo,
@@ -205,5 +205,14 @@ describe('writer rules and GameInfo', () => {
     expect(UserInfo.Choose.Frostal.current).toBe(1);
     expect(chooseGame('Nope')).toBeNull();
     expect(GameInfo.chooseName).toBe('Frostal');
+  });
+
+  it.each([
+    [[7], ['Orlimber']],
+    [[3, 40], ['Morrant']],
+    [[], []],
+    [[12, 1], ['Mibbert', 'Vossimer']],
+  ])('open %j names %j in table order', (open, keys) => {
+    expect(openGameKeys(open)).toEqual(keys);
   });
 });
