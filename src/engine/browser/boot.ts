@@ -8,6 +8,16 @@ import { attachPointer } from './pointer';
 import { startLoop, type FrameLoop } from './loop';
 import { LocalStorage } from './storage';
 import { installInspector, inspectorWanted } from './inspector';
+import { CachedPictureDrawer, pictureDrawer, type RasterTarget } from '../pictures/drawer';
+
+function makeRaster(width: number, height: number): RasterTarget {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('Canvas 2D is not available');
+  return { canvas, ctx };
+}
 
 export interface BrowserEngine {
   renderer: CanvasRenderer;
@@ -25,6 +35,12 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   if (!canvas.id) canvas.id = 'game';
   storage.set(new LocalStorage());
   const renderer = new CanvasRenderer(canvas, opts);
+  // Pictures are painted once per size and tint, at the screen's pixel density.
+  const drawer = new CachedPictureDrawer(makeRaster);
+  pictureDrawer.set(drawer);
+  renderer.resized.push((vp) => {
+    drawer.resolution = Math.min(4, Math.max(1, Math.ceil(vp.scale * vp.dpr * 4) / 4));
+  });
   renderer.attach();
   const detachPointer = attachPointer(canvas);
   if (inspectorWanted(location.search)) {

@@ -73,6 +73,8 @@ export class CanvasRenderer implements FrameSystem {
   private m = new Float64Array(6 * 64);
   private states: RenderState[] = [];
   private readonly failing = new WeakSet<object>();
+  /** Called after every resize with the new viewport (picture caches follow the pixel ratio). */
+  readonly resized: ((vp: Viewport) => void)[] = [];
 
   constructor(canvas: HTMLCanvasElement, opts: RendererOptions = {}) {
     this.canvas = canvas;
@@ -125,6 +127,7 @@ export class CanvasRenderer implements FrameSystem {
     const h = Math.max(1, Math.round(vp.height * dpr));
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
+    for (const fn of this.resized) fn({ ...vp });
   }
 
   /** The scene's camera view, when one is active; identity otherwise. */
@@ -286,7 +289,8 @@ export class CanvasRenderer implements FrameSystem {
       const comp = comps[i];
       if (!comp.enabledInHierarchy || !isDrawable(comp)) continue;
       ctx.setTransform(mm[o], mm[o + 1], mm[o + 2], mm[o + 3], mm[o + 4], mm[o + 5]);
-      ctx.globalAlpha = alpha;
+      // Drawables apply state.alpha themselves; each starts from a clean alpha.
+      ctx.globalAlpha = 1;
       try {
         comp.draw(ctx, st);
       } catch (e) {
