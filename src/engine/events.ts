@@ -37,8 +37,9 @@ function ownerOf(target: unknown): { isValid: boolean } | null {
 export class EventTarget {
   private _listeners: Map<string, Entry[]> | null = null;
 
-  on<A extends unknown[]>(type: string, cb: Listener<A>, target?: unknown, _useCapture?: boolean): Listener<A> {
-    this.add(type, cb as Listener, target, false);
+  /** With useCapture, cb hears events dispatched to descendants before they do (a drag container). */
+  on<A extends unknown[]>(type: string, cb: Listener<A>, target?: unknown, useCapture?: boolean): Listener<A> {
+    this.add(useCapture ? CAPTURE + type : type, cb as Listener, target, false);
     return cb;
   }
 
@@ -55,7 +56,8 @@ export class EventTarget {
     list.push({ cb, target, once, dead: false });
   }
 
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off(type: string, cb?: Listener, target?: unknown, useCapture?: boolean): void {
+    if (useCapture) type = CAPTURE + type;
     const list = this._listeners?.get(type);
     if (!list) return;
     for (const e of list) {
@@ -95,6 +97,14 @@ export class EventTarget {
   /** Delivers to this target, then up `parent` links while the event bubbles. */
   dispatchEvent(ev: Event): void {
     ev.target = this;
+    // Capture phase: ancestors' capture listeners, outermost first.
+    const chain: EventTarget[] = [];
+    for (let p = parentOf(this); p; p = parentOf(p)) if (p._listeners?.has(CAPTURE + ev.type)) chain.push(p);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      ev.currentTarget = chain[i];
+      chain[i].invokeListeners(CAPTURE + ev.type, [ev], ev);
+      if (ev.propagationStopped) return;
+    }
     let t: EventTarget | null = this;
     while (t) {
       ev.currentTarget = t;
@@ -119,6 +129,12 @@ export class EventTarget {
       if (ev?.propagationImmediateStopped) break;
     }
   }
+}
+
+const CAPTURE = 'capture:';
+
+function parentOf(t: EventTarget): EventTarget | null {
+  return (t as unknown as { parent?: EventTarget | null }).parent ?? null;
 }
 
 function describe(t: EventTarget): string {
