@@ -62,7 +62,7 @@ export interface StaticServer {
 }
 
 /** Serves a folder on 127.0.0.1 at a free port. */
-export async function serveDir(dir: string = DIST): Promise<StaticServer> {
+export async function serveDir(dir: string = DIST, headers: Record<string, string> = {}): Promise<StaticServer> {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run build first`);
   const base = resolve(dir);
   const server: Server = createServer((req, res) => {
@@ -76,7 +76,7 @@ export async function serveDir(dir: string = DIST): Promise<StaticServer> {
         }
         if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
         const body = await readFile(file);
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store', ...headers });
         res.end(body);
       } catch {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

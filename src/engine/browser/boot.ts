@@ -3,7 +3,7 @@
 import '../index';
 import { storage } from '../platform/storage';
 import { log } from '../log';
-import { CanvasRenderer, type RendererOptions } from './renderer';
+import { CanvasRenderer, type RendererOptions, type Viewport } from './renderer';
 import { attachPointer } from './pointer';
 import { startLoop, type FrameLoop } from './loop';
 import { LocalStorage } from './storage';
@@ -30,17 +30,25 @@ export interface BootOptions extends RendererOptions {
   canvas?: HTMLCanvasElement;
 }
 
+/** Pictures are painted once per frame and tint, at the screen's pixel density. */
+export function installPictureCache(renderer: CanvasRenderer): CachedPictureDrawer {
+  const drawer = new CachedPictureDrawer(makeRaster);
+  pictureDrawer.set(drawer);
+  const follow = (vp: Viewport): void => {
+    // Quarter steps, so small window changes do not repaint every picture.
+    drawer.resolution = Math.min(4, Math.max(1, Math.ceil(vp.scale * vp.dpr * 4) / 4));
+  };
+  renderer.resized.push(follow);
+  follow(renderer.getViewport());
+  return drawer;
+}
+
 export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const canvas = opts.canvas ?? document.body.appendChild(document.createElement('canvas'));
   if (!canvas.id) canvas.id = 'game';
   storage.set(new LocalStorage());
   const renderer = new CanvasRenderer(canvas, opts);
-  // Pictures are painted once per size and tint, at the screen's pixel density.
-  const drawer = new CachedPictureDrawer(makeRaster);
-  pictureDrawer.set(drawer);
-  renderer.resized.push((vp) => {
-    drawer.resolution = Math.min(4, Math.max(1, Math.ceil(vp.scale * vp.dpr * 4) / 4));
-  });
+  installPictureCache(renderer);
   renderer.attach();
   const detachPointer = attachPointer(canvas);
   if (inspectorWanted(location.search)) {
