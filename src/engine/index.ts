@@ -28,3 +28,4 @@ export { random, Random } from './platform/random';
 export { clock, FakeClock, type Clock } from './platform/clock';
 export { currentOwner } from './context';
 export { createCanvasScene } from './canvas';
+export * from './physics';
