@@ -25,6 +25,19 @@ export const tests: RoadTest[] = [
     },
   },
   {
+    name: 'a tapped text box takes typing from the keyboard',
+    async run(t) {
+      await openApp(t, 'Start');
+      await tap(t, 'Canvas/Name');
+      await t.page.waitForFunction(() => document.activeElement instanceof HTMLTextAreaElement);
+      await t.page.keyboard.type('Ann');
+      await waitForText(t, 'Canvas/Name', 'Ann');
+      await t.page.keyboard.press('Backspace');
+      await waitForText(t, 'Canvas/Name', 'An');
+      await screenshot(t, 'start-typing');
+    },
+  },
+  {
     name: 'a tap outside the button does not click it',
     async run(t) {
       await openApp(t, 'Start');

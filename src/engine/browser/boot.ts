@@ -5,6 +5,7 @@ import { storage } from '../platform/storage';
 import { log } from '../log';
 import { CanvasRenderer, type RendererOptions, type Viewport } from './renderer';
 import { attachPointer } from './pointer';
+import { attachKeyboard } from './keyboard';
 import { startLoop, type FrameLoop } from './loop';
 import { LocalStorage } from './storage';
 import { installInspector, inspectorWanted } from './inspector';
@@ -51,6 +52,7 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   installPictureCache(renderer);
   renderer.attach();
   const detachPointer = attachPointer(canvas);
+  const detachKeyboard = attachKeyboard(canvas);
   if (inspectorWanted(location.search)) {
     installInspector(renderer);
     log.info('inspector on');
@@ -62,6 +64,7 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
     stop() {
       loop.stop();
       detachPointer();
+      detachKeyboard();
       renderer.dispose();
     },
   };

@@ -6,6 +6,7 @@ import { Color, Mat23, Vec2 } from '../math';
 import type { Node } from '../node';
 import { isClipper, isDrawable, textMetrics, type Ctx2D, type RenderState, type TextMeasurer } from '../render/types';
 import { log } from '../log';
+import { Camera } from '../components/camera';
 
 /** Where the design frame sits on the page, in CSS pixels. */
 export interface Viewport {
@@ -17,14 +18,6 @@ export interface Viewport {
   scale: number;
   /** Backing-store pixels per CSS pixel. */
   dpr: number;
-}
-
-/** A component that moves the view of the scene (Camera): world point -> design point. */
-export interface ViewMatrixSource {
-  getViewMatrix(): Mat23;
-}
-function isViewSource(c: object): c is ViewMatrixSource {
-  return typeof (c as Partial<ViewMatrixSource>).getViewMatrix === 'function';
 }
 
 /** Fits a design frame into a window keeping its aspect; the rest is letterbox. */
@@ -130,21 +123,14 @@ export class CanvasRenderer implements FrameSystem {
     for (const fn of this.resized) fn({ ...vp });
   }
 
-  /** The scene's camera view, when one is active; identity otherwise. */
+  /** The running scene's main camera view, or null to draw world = design. */
   viewMatrix(): Mat23 | null {
     const scene = director.getScene();
-    if (!scene) return null;
-    const find = (n: Node, depth: number): Mat23 | null => {
-      if (!n.activeInHierarchy) return null;
-      for (const c of n.components) if (c.enabledInHierarchy && isViewSource(c)) return c.getViewMatrix();
-      if (depth >= 2) return null;
-      for (const k of n.children) {
-        const v = find(k, depth + 1);
-        if (v) return v;
-      }
-      return null;
-    };
-    return find(scene, 0);
+    const cam = Camera.main;
+    if (!scene || !cam || !cam.isValid) return null;
+    let root: Node = cam.node;
+    while (root.parent) root = root.parent;
+    return root === scene ? cam.getViewMatrix() : null;
   }
 
   /** A node's world point in design coordinates on screen (after the camera). */

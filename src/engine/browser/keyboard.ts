@@ -1,0 +1,53 @@
+// Keys for the focused EditBox. A hidden textarea takes the keyboard (and on phones brings up
+// the soft keyboard); the text itself is only ever drawn on the canvas.
+import { director } from '../director';
+import { EditBox } from '../components/editBox';
+
+export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
+  const area = document.createElement('textarea');
+  area.setAttribute('autocomplete', 'off');
+  area.setAttribute('autocapitalize', 'off');
+  area.setAttribute('spellcheck', 'false');
+  area.setAttribute('aria-hidden', 'true');
+  area.tabIndex = -1;
+  Object.assign(area.style, { position: 'fixed', left: '0', top: '0', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none', border: '0', padding: '0', resize: 'none' });
+  document.body.appendChild(area);
+
+  const sync = (): void => {
+    const want = !!EditBox.focused && EditBox.focused.isValid;
+    const has = document.activeElement === area;
+    if (want && !has) area.focus({ preventScroll: true });
+    else if (!want && has) area.blur();
+  };
+  const onKey = (e: KeyboardEvent): void => {
+    const box = EditBox.focused;
+    if (!box || e.isComposing) return;
+    if (e.key === 'Backspace') box.deleteBackward();
+    else if (e.key === 'Enter') box.confirm();
+    else return;
+    e.preventDefault();
+  };
+  const onInput = (e: Event): void => {
+    const ie = e as InputEvent;
+    if (ie.isComposing) return;
+    if (ie.data) EditBox.focused?.insertText(ie.data);
+    area.value = '';
+  };
+  const onCompositionEnd = (e: CompositionEvent): void => {
+    if (e.data) EditBox.focused?.insertText(e.data);
+    area.value = '';
+  };
+  // Phones open the soft keyboard only for a focus made inside the gesture, so check on release.
+  const onPointerUp = (): void => sync();
+
+  area.addEventListener('keydown', onKey);
+  area.addEventListener('input', onInput);
+  area.addEventListener('compositionend', onCompositionEnd);
+  canvas.addEventListener('pointerup', onPointerUp);
+  const off = director.addSystem({ phase: 'render', tick: sync });
+  return () => {
+    off();
+    canvas.removeEventListener('pointerup', onPointerUp);
+    area.remove();
+  };
+}
