@@ -29,3 +29,6 @@ export { clock, FakeClock, type Clock } from './platform/clock';
 export { currentOwner } from './context';
 export { createCanvasScene } from './canvas';
 export * from './physics';
+export * from './components';
+export * from './pictures';
+export * from './audio';

@@ -1,0 +1,17 @@
+export { Sprite, SizeMode, SpriteType, FillType } from './sprite';
+export { Label, HorizontalAlign, VerticalAlign, Overflow, type TextMeasure } from './label';
+export { Graphics, LineJoin, LineCap, flattenPath, tracePath, type GraphicsCmd, type PathCmd, type PaintStyle, type GraphicsPath } from './graphics';
+export { Mask, MaskType } from './mask';
+export { Layout, LayoutType, ResizeMode, AxisDirection, VerticalDirection, HorizontalDirection, Constraint } from './layout';
+export { Widget, AlignMode } from './widget';
+export { ScrollView, ScrollEventType } from './scrollView';
+export { ProgressBar, ProgressMode } from './progressBar';
+export { Toggle, ToggleContainer } from './toggle';
+export { EditBox, InputMode, InputFlag, EditBoxEventType } from './editBox';
+export { Camera } from './camera';
+export { ParticleBurst, PositionType } from './particleBurst';
+export { Skeleton, SkeletonEventType, type TrackEntry } from './skeleton';
+export { SkeletonData, skeletons, type AnimationDef, type SkeletonLook } from './skeletonData';
+export { toColor, tinted, type ColorLike } from './color';
+export { wrapText, textWidth, cssFont, type FontSpec } from './textLayout';
+export { recordingContext, type RecordingContext, type RecordedCall } from './recordingContext';
