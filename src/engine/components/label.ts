@@ -56,6 +56,9 @@ export class Label extends Component implements Drawable {
   outlineWidth = 0;
   outlineColor: Color = new Color(0, 0, 0, 255);
   private _cache: { key: string; m: TextMeasure } | null = null;
+  private loaded = false;
+
+  static override readonly noClone: readonly string[] = ['loaded', '_cache'];
 
   get string(): string {
     return this._string;
@@ -119,13 +122,16 @@ export class Label extends Component implements Drawable {
   }
 
   override onLoad(): void {
-    this.changed();
+    this.loaded = true;
+    this.measure();
   }
 
-  /** Re-measures now and applies the size the overflow mode gives the node. */
+  /**
+   * Once live, every change re-measures at once. Before that, props may arrive in any order (a
+   * NONE-mode measure must not shrink a box meant for wrapping), so onLoad measures once.
+   */
   private changed(): void {
-    if (!this.node) return;
-    this.measure();
+    if (this.node && this.loaded) this.measure();
   }
 
   /** Same as measure(); kept for callers that force a layout pass by this name. */
