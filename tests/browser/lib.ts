@@ -98,6 +98,8 @@ export interface RoadContext {
   baseUrl: string;
   /** Page errors and console errors seen so far. */
   pageErrors: string[];
+  /** Console warnings seen so far (engine log.warn lines). */
+  pageWarnings: string[];
 }
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };

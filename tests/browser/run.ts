@@ -22,10 +22,11 @@ try {
     for (const test of mod.tests) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
-      const t: RoadContext = { page, context, baseUrl: server.url, pageErrors: [] };
+      const t: RoadContext = { page, context, baseUrl: server.url, pageErrors: [], pageWarnings: [] };
       page.on('pageerror', (e) => t.pageErrors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
         if (m.type() === 'error') t.pageErrors.push(`console error: ${m.text()}`);
+        else if (m.type() === 'warning') t.pageWarnings.push(m.text());
       });
       const label = `${file.replace(/\.test\.ts$/, '')}: ${test.name}`;
       const t0 = Date.now();

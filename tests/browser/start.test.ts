@@ -22,6 +22,10 @@ export const tests: RoadTest[] = [
       await tap(t, 'Canvas/Button');
       await waitForText(t, 'Canvas/Counter', 'Taps: 2');
       await screenshot(t, 'start');
+      // The click sound is fetched, decoded and played by Web Audio; its end callback runs.
+      await waitForText(t, 'Canvas/Status', 'click sound 2 ended');
+      const audioTrouble = t.pageWarnings.filter((w) => /audio|Web Audio/i.test(w));
+      assert(audioTrouble.length === 0, `audio warnings: ${audioTrouble.join('; ')}`);
     },
   },
   {

@@ -9,6 +9,10 @@ import { attachKeyboard } from './keyboard';
 import { startLoop, type FrameLoop } from './loop';
 import { LocalStorage } from './storage';
 import { installInspector, inspectorWanted } from './inspector';
+import { audioClips } from '../audio/clip';
+import { audioEngine } from '../audio/audioEngine';
+import { WebAudioOutput, type ClipUrls } from './webAudio';
+import clipLengths from '../../../resources/audioClips.json';
 import { CachedPictureDrawer, pictureDrawer, type RasterTarget } from '../pictures/drawer';
 
 function makeRaster(width: number, height: number): RasterTarget {
@@ -22,6 +26,7 @@ function makeRaster(width: number, height: number): RasterTarget {
 
 export interface BrowserEngine {
   renderer: CanvasRenderer;
+  audio: WebAudioOutput;
   loop: FrameLoop;
   stop(): void;
 }
@@ -44,6 +49,23 @@ export function installPictureCache(renderer: CanvasRenderer): CachedPictureDraw
   return drawer;
 }
 
+/** Every sound under resources/, by resource path; files stay separate (never inlined in the JS). */
+function clipUrls(): ClipUrls {
+  const files = import.meta.glob<string>('/resources/**/*.wav', { query: '?no-inline', import: 'default', eager: true });
+  const out: ClipUrls = {};
+  for (const [file, url] of Object.entries(files)) out[file.replace(/^\/resources\//, '').replace(/\.wav$/, '')] = url;
+  return out;
+}
+
+export function installWebAudio(): WebAudioOutput {
+  audioClips.registerAll(clipLengths);
+  const out = new WebAudioOutput(clipUrls());
+  audioEngine.setOutput(out);
+  out.unlockOn(window);
+  out.preload(['App/Audios/button', 'App/Audios/bgm']);
+  return out;
+}
+
 export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const canvas = opts.canvas ?? document.body.appendChild(document.createElement('canvas'));
   if (!canvas.id) canvas.id = 'game';
@@ -53,6 +75,7 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   renderer.attach();
   const detachPointer = attachPointer(canvas);
   const detachKeyboard = attachKeyboard(canvas);
+  const audio = installWebAudio();
   if (inspectorWanted(location.search)) {
     installInspector(renderer);
     log.info('inspector on');
@@ -60,11 +83,13 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const loop = startLoop();
   return {
     renderer,
+    audio,
     loop,
     stop() {
       loop.stop();
       detachPointer();
       detachKeyboard();
+      audioEngine.stopAll();
       renderer.dispose();
     },
   };

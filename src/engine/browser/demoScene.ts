@@ -17,6 +17,7 @@ import { ProgressBar } from '../components/progressBar';
 import { Toggle } from '../components/toggle';
 import { EditBox } from '../components/editBox';
 import { ParticleBurst } from '../components/particleBurst';
+import { audioEngine } from '../audio/audioEngine';
 
 export const START_SCENE = 'Start';
 
@@ -174,6 +175,7 @@ export function buildStartScene(scene: Scene): void {
   const fx = burst.addComponent(ParticleBurst);
   fx.playOnLoad = false;
   canvas.addChild(burst);
+  const status = label('Status', 'engine demo', 30, new Color(180, 190, 220), false);
   let taps = 0;
   button.addComponent(Button);
   button.on(Button.EventType.CLICK, () => {
@@ -181,6 +183,9 @@ export function buildStartScene(scene: Scene): void {
     (counter.getComponent(Label) as Label).string = `Taps: ${taps}`;
     progress.progress = Math.min(1, taps / 5);
     fx.resetSystem();
+    audioEngine.playEffect('App/Audios/button', false, () => {
+      if (status.isValid) (status.getComponent(Label) as Label).string = `click sound ${taps} ended`;
+    });
   });
 
   // A toggle and a text box drawn on the canvas.
@@ -190,6 +195,9 @@ export function buildStartScene(scene: Scene): void {
   toggleNode.addChild(mark);
   const toggle = toggleNode.addComponent(Toggle);
   toggle.checkMark = mark;
+  toggleNode.on(Toggle.ToggleEventType.TOGGLE, () => {
+    audioEngine.effectsMuted = !toggle.isChecked;
+  });
   canvas.addChild(toggleNode);
   const soundText = label('SoundLabel', 'Sound', 36, new Color(200, 210, 240), false);
   soundText.setPosition(-90, -430);
@@ -202,8 +210,7 @@ export function buildStartScene(scene: Scene): void {
   box.maxLength = 12;
   canvas.addChild(field);
 
-  const footer = label('Footer', 'engine demo', 30, new Color(180, 190, 220), false);
-  footer.opacity = 140;
-  footer.setPosition(0, -580);
-  canvas.addChild(footer);
+  status.opacity = 140;
+  status.setPosition(0, -580);
+  canvas.addChild(status);
 }
