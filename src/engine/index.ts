@@ -32,3 +32,4 @@ export * from './physics';
 export * from './components';
 export * from './pictures';
 export * from './audio';
+export * from './collision';
