@@ -74,6 +74,8 @@ export class PhysicsManager {
   private queue: (() => void)[] = [];
   private draining = false;
   private resolveAll = true;
+  /** Something was added or removed since the last flush. */
+  private changed = true;
   private contacts = new Map<planck.Contact, PhysicsContact>();
   private onceDisabled: PhysicsContact[] = [];
   private gravityPx = new Vec2(0, -320);
@@ -143,30 +145,37 @@ export class PhysicsManager {
 
   // ---------- registration (components call these) ----------
   addLink(l: BodyLink): void {
+    this.changed = true;
     this.links.add(l);
     this.resolveAll = true;
   }
   removeLink(l: BodyLink): void {
+    this.changed = true;
     this.links.delete(l);
     this.resolveAll = true;
     this.later(() => this.destroyBody(l));
   }
   addCollider(c: PhysicsCollider): void {
+    this.changed = true;
     this.colliders.add(c);
   }
   removeCollider(c: PhysicsCollider): void {
+    this.changed = true;
     this.colliders.delete(c);
     this.later(() => this.detach(c));
   }
   addJoint(j: JointOwner): void {
+    this.changed = true;
     this.joints.add(j);
   }
   removeJoint(j: JointOwner): void {
+    this.changed = true;
     this.joints.delete(j);
     this.later(() => j._sync());
   }
   /** Marks every collider for a fresh look at which body it belongs to. */
   bodiesChanged(): void {
+    this.changed = true;
     this.resolveAll = true;
   }
 
@@ -246,6 +255,7 @@ export class PhysicsManager {
     if (this.world.isLocked()) return;
     const outer = this.draining;
     this.draining = true;
+    this.changed = false;
     try {
       this.resolve();
       for (const l of this.links) {
@@ -360,7 +370,7 @@ export class PhysicsManager {
     this.world.clearForces();
     this.writeBack();
     // Colliders and bodies added from callbacks exist before anyone looks again this frame.
-    this.flush(0);
+    if (this.changed) this.flush(0);
   }
 
   // ---------- contacts ----------
@@ -368,6 +378,8 @@ export class PhysicsManager {
     const ca = c.getFixtureA().getUserData() as PhysicsCollider | null;
     const cb = c.getFixtureB().getUserData() as PhysicsCollider | null;
     if (!ca || !cb) return;
+    // Most contacts have no listener on either side; keep them free of bookkeeping.
+    if (!ca._link?.reports && !cb._link?.reports) return;
     let w = this.contacts.get(c);
     if (!w || kind === 'onBeginContact') {
       w = new PhysicsContact(c, ca, cb);
