@@ -99,7 +99,9 @@ describe('progress bar', () => {
       pb.barSprite = barNode.addComponent(Sprite);
       pb.mode = mode;
       pb.reverse = reverse;
+      pb.progress = 0.75; // set before the bar is live
     });
+    expect(barNode.width).toBe(mode === ProgressMode.FILLED ? 200 : 150);
     return { pb, barNode };
   }
 
@@ -110,6 +112,8 @@ describe('progress bar', () => {
     const { pb, barNode } = bar(ProgressMode.HORIZONTAL, reverse);
     pb.progress = 0.25;
     expect([barNode.anchorX, barNode.x, barNode.width]).toEqual([ax, x, w]);
+    pb.progress = 0.5;
+    expect(barNode.width).toBe(100);
     pb.progress = 7;
     expect(barNode.width).toBe(200);
     pb.progress = Number.NaN;

@@ -65,7 +65,9 @@ export class ProgressBar extends Component {
     const sprite = this.barSprite;
     if (!sprite || !sprite.node || !this.node) return;
     const bar = sprite.node;
-    const len = this.totalLength * this._progress;
+    // The bar's first size is its full length; later sizes are progress.
+    if (this._totalLength < 0) this._totalLength = this.defaultLength();
+    const len = this._totalLength * this._progress;
     if (this._mode === ProgressMode.FILLED) {
       sprite.type = SpriteType.FILLED;
       sprite.fillRange = this._reverse ? -len : len;

@@ -3,6 +3,7 @@ import { Node } from '../node';
 import { Button } from '../ui/button';
 import { createHarness, type Harness } from '../harness';
 import { ScrollView } from './scrollView';
+import { instantiate } from '../prefab';
 
 let h: Harness;
 afterEach(() => h.dispose());
@@ -154,5 +155,20 @@ describe('dragging', () => {
     h.touchEnd(at(600));
     expect(sv.getScrollOffset().y).toBe(60);
     expect(clicks).toBe(1);
+  });
+
+  it('a copy drags its own content, not the original one', () => {
+    const { sv, content } = rig();
+    const copy = instantiate(sv.node);
+    copy.setPosition(360, 200);
+    sv.node.parent?.addChild(copy);
+    const csv = copy.getComponent(ScrollView) as ScrollView;
+    expect(csv.content).not.toBe(content);
+    h.touchStart(at(200));
+    for (let y = 210; y <= 250; y += 10) h.touchMove(at(y));
+    h.frames(12);
+    h.touchEnd(at(250));
+    expect(csv.getScrollOffset().y).toBe(50);
+    expect(sv.getScrollOffset().y).toBe(0);
   });
 });

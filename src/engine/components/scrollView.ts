@@ -55,6 +55,8 @@ export class ScrollView extends Component {
   private cancelling = false;
   /** The touch whose child target was already sent a cancel. */
   private cancelledFor: number | null = null;
+
+  static override readonly noClone: readonly string[] = ['now', 'dragging', 'moved', 'cancelling', 'cancelledFor', 'samples', 'velocity', 'auto', 'scrolling'];
   private samples: { d: Vec2; t: number }[] = [];
   private velocity: Vec2 | null = null;
   private auto: Auto | null = null;
@@ -254,24 +256,24 @@ export class ScrollView extends Component {
   }
 
   // ---------- touches ----------
-  private readonly childStart = (e: EventTouch): void => {
+  private childStart(e: EventTouch): void {
     if (e.target !== this.node) this.onStart(e);
-  };
-  private readonly childMove = (e: EventTouch): void => {
+  }
+  private childMove(e: EventTouch): void {
     if (e.target !== this.node) this.onMove(e);
-  };
-  private readonly childEnd = (e: EventTouch): void => {
+  }
+  private childEnd(e: EventTouch): void {
     if (e.target !== this.node) this.onEnd(e);
-  };
-  private readonly ownStart = (e: EventTouch): void => {
+  }
+  private ownStart(e: EventTouch): void {
     if (e.target === this.node) this.onStart(e);
-  };
-  private readonly ownMove = (e: EventTouch): void => {
+  }
+  private ownMove(e: EventTouch): void {
     if (e.target === this.node) this.onMove(e);
-  };
-  private readonly ownEnd = (e: EventTouch): void => {
+  }
+  private ownEnd(e: EventTouch): void {
     if (e.target === this.node) this.onEnd(e);
-  };
+  }
 
   private usable(): boolean {
     return !this.cancelling && this.enabledInHierarchy;
