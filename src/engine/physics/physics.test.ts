@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, Node, Size, Vec2, tween, type Scene } from '../index';
+import { Component, Node, Size, Vec2, collisionGroups, instantiate, tween, type Scene } from '../index';
 import { createHarness, type Harness } from '../harness';
 import { testLogs } from '../testing';
 import {
@@ -10,6 +10,7 @@ import {
   RigidBodyType,
   RayCastType,
   RopeJoint,
+  debugShapes,
   physics,
   type PhysicsCollider,
   type PhysicsContact,
@@ -481,5 +482,71 @@ describe('world lifetime', () => {
     h.runScene('Other', (s) => void box(body(s, 'x', 0, 0, RigidBodyType.Static).node, 10, 10));
     h.frame();
     expect(physics.bodyCount).toBe(1);
+  });
+});
+
+describe('copies, groups and debug drawing', () => {
+  it('a copied node gets its own body and its own outline array', () => {
+    let orig!: Node;
+    scene((s) => {
+      orig = body(s, 'piece', 100, 100, RigidBodyType.Static).node;
+      orig.addComponent(PolygonCollider).points = [new Vec2(0, 0), new Vec2(40, 0), new Vec2(40, 40), new Vec2(0, 40)];
+    });
+    const copy = instantiate(orig);
+    copy.x = 300;
+    orig.parent?.addChild(copy);
+    const pc = copy.getComponent(PolygonCollider) as PolygonCollider;
+    const po = orig.getComponent(PolygonCollider) as PolygonCollider;
+    expect(pc.points).not.toBe(po.points);
+    expect(pc.points[0]).not.toBe(po.points[0]);
+    pc.points = [new Vec2(0, 0), new Vec2(10, 0), new Vec2(10, 40), new Vec2(0, 40)];
+    pc.apply();
+    h.frame();
+    expect(physics.bodyCount).toBe(2);
+    expect(copy.getComponent(RigidBody)?.getB2Body()).not.toBe(orig.getComponent(RigidBody)?.getB2Body());
+    const hits = physics.rayCast(new Vec2(0, 120), new Vec2(400, 120), RayCastType.AllClosest).map((r) => [r.collider.node, Math.round(r.point.x)]);
+    expect(hits).toEqual([
+      [orig, 100],
+      [copy, 300],
+    ]);
+    expect(physics.rayCast(new Vec2(320, 120), new Vec2(400, 120), RayCastType.All)).toEqual([]);
+  });
+
+  it('bodies in groups that do not meet pass through each other', () => {
+    type Grouped = Node & { group?: string };
+    let ball!: Grouped;
+    scene((s) => {
+      const floor = body(s, 'floor', 200, 0, RigidBodyType.Static).node as Grouped;
+      floor.group = 'ground';
+      box(floor, 400, 20);
+      ball = body(s, 'ball', 200, 40, RigidBodyType.Dynamic).node as Grouped;
+      ball.group = 'ghost';
+      ball.addComponent(CircleCollider).radius = 10;
+    });
+    collisionGroups.configure({ ghost: ['ghost'] });
+    h.frames(60);
+    expect(ball.y).toBeLessThan(-20);
+    collisionGroups.reset();
+  });
+
+  it('debug drawing is off by default and lists world shapes when switched on', () => {
+    scene((s) => void box(body(s, 'b', 100, 50, RigidBodyType.Static).node, 20, 10));
+    h.frame();
+    expect(debugShapes()).toEqual([]);
+    physics.enabledDebugDraw = true;
+    h.frame();
+    const shapes = debugShapes();
+    expect(shapes).toHaveLength(1);
+    const s0 = shapes[0];
+    expect(s0.kind === 'poly' && s0.points.map((p) => [Math.round(p.x), Math.round(p.y)]).sort()).toEqual([
+      [110, 45],
+      [110, 55],
+      [90, 45],
+      [90, 55],
+    ]);
+    expect(h.find('__debugDraw__')).not.toBeNull();
+    physics.enabledDebugDraw = false;
+    h.frame();
+    expect(h.find('__debugDraw__')).toBeNull();
   });
 });
