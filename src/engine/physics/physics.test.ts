@@ -98,6 +98,8 @@ describe('ray casts', () => {
     lineUp();
     expect(physics.rayCast(new Vec2(0, 0), new Vec2(400, 0), RayCastType.Any)).toHaveLength(1);
     expect(physics.rayCast(new Vec2(100, 0), new Vec2(100, 0), RayCastType.All)).toEqual([]);
+    expect(physics.testPoint(new Vec2(100, 5)).map((c) => c.node.name)).toEqual(['A']);
+    expect(physics.testPoint(new Vec2(150, 5))).toEqual([]);
   });
 
   it('sees colliders added and moved since the last step', () => {
