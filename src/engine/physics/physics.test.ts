@@ -157,6 +157,24 @@ describe('contacts', () => {
     expect(ball.y).toBeLessThan(-20);
   });
 
+  it('onPostSolve sees the landing impulse in pixel units', () => {
+    const impulses: number[] = [];
+    class Scale extends Component {
+      onPostSolve(c: PhysicsContact): void {
+        impulses.push(Math.max(0, ...(c.getImpulse()?.normalImpulses ?? [])));
+      }
+    }
+    scene((s) => {
+      const floor = body(s, 'floor', 200, 0, RigidBodyType.Static, true);
+      box(floor.node, 400, 20);
+      floor.node.addComponent(Scale);
+      box(body(s, 'crate', 200, 100, RigidBodyType.Dynamic).node, 20, 20);
+    });
+    h.frames(60);
+    expect(impulses.length).toBeGreaterThan(0);
+    expect(Math.max(...impulses)).toBeGreaterThan(0);
+  });
+
   it('a body destroyed in onBeginContact is gone after the step, without an error', () => {
     const ends: string[] = [];
     class Crusher extends Component {
