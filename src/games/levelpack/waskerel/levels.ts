@@ -22,7 +22,7 @@ export type Shape =
   | { kind: 'polygon'; points: [number, number][]; fill: string }
   | { kind: 'line'; points: [number, number][]; stroke: string; width: number };
 
-export interface InsectSpec {
+export interface HiddenInsect {
   kind: InsectKind;
   /** Anchor in the container's space. */
   x: number;
@@ -44,7 +44,7 @@ export interface WaskerelLevel {
     hiddenTint: string;
   };
   container: Point;
-  insects: InsectSpec[];
+  insects: HiddenInsect[];
   lens: Point;
   row: Point;
   counter: Point;
@@ -62,7 +62,7 @@ const rect = (x: number, y: number, w: number, h: number, fill: string, angle = 
 const oval = (x: number, y: number, w: number, h: number, fill: string, angle = 0): Shape => ({ kind: 'ellipse', x, y, w, h, fill, angle });
 const poly = (fill: string, ...points: [number, number][]): Shape => ({ kind: 'polygon', points, fill });
 const line = (stroke: string, width: number, ...points: [number, number][]): Shape => ({ kind: 'line', points, stroke, width });
-const bug = (kind: InsectKind, x: number, y: number, scale: number, angle = 0): InsectSpec => ({ kind, x, y, scale, angle });
+const bug = (kind: InsectKind, x: number, y: number, scale: number, angle = 0): HiddenInsect => ({ kind, x, y, scale, angle });
 
 const ROW: Point = { x: 330, y: -545 };
 const COUNTER: Point = { x: 0, y: -470 };
