@@ -12,4 +12,17 @@ if (existsSync(new URL('./physics.ts', import.meta.url))) {
   rows.push(...mod.benchPhysics().rows);
 }
 
+// The renderer bench needs Chromium; skip it where there is none.
+const { findChromium } = await import('../tests/browser/lib');
+let haveChromium = true;
+try {
+  haveChromium = !!findChromium();
+} catch {
+  haveChromium = false;
+}
+if (haveChromium) {
+  const { benchRenderer } = await import('./renderer');
+  rows.push(...(await benchRenderer({ buildApp: true })));
+} else console.log('chromium not found: renderer bench skipped');
+
 printTable(rows);
