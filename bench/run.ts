@@ -14,7 +14,7 @@ if (existsSync(new URL('./physics.ts', import.meta.url))) {
 
 // The renderer bench needs Chromium; skip it where there is none.
 const { findChromium } = await import('../tests/browser/lib');
-let haveChromium = true;
+let haveChromium: boolean;
 try {
   haveChromium = !!findChromium();
 } catch {
