@@ -1,8 +1,17 @@
 // Browser entry: boot the engine, register the scenes, load the first one.
-import { director } from './engine/index';
+import { director } from './engine/director';
 import { bootBrowser } from './engine/browser/boot';
 import { START_SCENE, buildStartScene } from './engine/browser/demoScene';
+import { adUtils } from './services/adUtils';
+import { hostForPlatform } from './shell/platform/platformUtils';
+import { BrowserHost } from './shell/platform/browserAds';
+import { PlatformCode } from './shell/platformConstants';
+import { registerShellScenes } from './shell/scenes';
 
 bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
+adUtils.useHost(hostForPlatform(PlatformCode) ?? new BrowserHost());
 director.registerScene(START_SCENE, () => buildStartScene);
-director.loadScene(START_SCENE);
+registerShellScenes();
+// The engine's own check screen stays reachable with ?scene=Start.
+const asked = new URLSearchParams(location.search).get('scene');
+director.loadScene(asked && director.hasScene(asked) ? asked : 'Load');

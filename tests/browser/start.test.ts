@@ -5,7 +5,7 @@ export const tests: RoadTest[] = [
   {
     name: 'start screen draws and its button changes the counter',
     async run(t) {
-      await openApp(t, 'Start');
+      await openApp(t, 'Start', '&scene=Start');
       const colours = await canvasColours(t);
       assert(colours >= 4, `canvas looks blank: ${colours} distinct colours sampled`);
 
@@ -31,7 +31,7 @@ export const tests: RoadTest[] = [
   {
     name: 'a tapped text box takes typing from the keyboard',
     async run(t) {
-      await openApp(t, 'Start');
+      await openApp(t, 'Start', '&scene=Start');
       await tap(t, 'Canvas/Name');
       await t.page.waitForFunction(() => document.activeElement instanceof HTMLTextAreaElement);
       await t.page.keyboard.type('Ann');
@@ -44,7 +44,7 @@ export const tests: RoadTest[] = [
   {
     name: 'a tap outside the button does not click it',
     async run(t) {
-      await openApp(t, 'Start');
+      await openApp(t, 'Start', '&scene=Start');
       await tap(t, 'Canvas/Title');
       await t.page.waitForTimeout(200);
       const counter = await find(t, 'Canvas/Counter');

@@ -1,0 +1,179 @@
+// The game-start step every game is entered through, and the stamina rules around it:
+// one unit per start (none while an unlimited-stamina period runs), saved before the ad step;
+// a scene that does not load gives the unit back, so the player is where they tapped.
+import { director } from '../engine/director';
+import { log } from '../engine/log';
+import { clock } from '../engine/platform/clock';
+import { adUtils } from '../services/adUtils';
+import { Loading } from '../services/Loading';
+import { MathMgr } from '../services/MathMgr';
+import { StorageMgr } from '../services/StorageMgr';
+import { Difficulty, LogGrade, Step } from './enums';
+import { GameInfo } from './gameInfo';
+import { UserInfo } from './userRecord';
+
+type Extras = (info: typeof GameInfo) => void;
+
+const EXTRAS: Record<string, Extras> = {
+  Tazzelin: (g) => {
+    g.difficulty = Difficulty.简单;
+  },
+  Nimbrel: (g) => {
+    g.playTime = 120;
+    g.isEasy = true;
+  },
+  Yorbish: (g) => {
+    g.isEasy = true;
+  },
+  Hobbarn: (g) => {
+    g.isEasy = true;
+  },
+  Marrowick: (g) => {
+    g.isEasy = false;
+  },
+  Krellic: (g) => {
+    g.lv = 1;
+    g.lifeCount = 5;
+  },
+  Ulvane: (g) => {
+    g.isEnd = true;
+  },
+  Erriwick: (g) => {
+    g.isEnd = true;
+  },
+  Ovelind: (g) => {
+    g.isEnd = true;
+  },
+  Nettering: (g) => {
+    g.roundIndex = MathMgr.getRandomNum(0, 5);
+  },
+  Cadwellin: (g) => {
+    g.roundIndex = MathMgr.getRandomNum(0, 5);
+  },
+  Harnwell: (g) => {
+    g.isEasy = true;
+  },
+};
+
+/** How a stamina test came out: a unit was taken, none was needed, or none was there. */
+export type Spend = 'taken' | 'free' | 'refused';
+
+class StartController {
+  private pending = false;
+
+  constructor() {
+    log.info('--== 初始化启动控制器 ==--');
+  }
+
+  /** True from a start until its scene has launched or failed. */
+  get isStarting(): boolean {
+    return this.pending;
+  }
+
+  /**
+   * True while an unlimited-stamina period runs. A period found over is closed here and the
+   * record saved, as start-up would have done.
+   */
+  isInfiniteRunning(now: number = clock.now()): boolean {
+    const inf = UserInfo.Infinite;
+    if (!inf || !inf.is_activate) return false;
+    if (now < inf.end_time) {
+      inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
+      return true;
+    }
+    inf.is_activate = false;
+    inf.start_time = 0;
+    inf.end_time = 0;
+    inf.surplus_time = 0;
+    StorageMgr.save();
+    return false;
+  }
+
+  /** The stamina test of every start: a unit is there, or a period makes it unnecessary. */
+  hasStamina(): boolean {
+    return this.isInfiniteRunning() || UserInfo.Power > 0;
+  }
+
+  /** Takes one unit unless a period runs; does not save. */
+  spend(): Spend {
+    if (this.isInfiniteRunning()) return 'free';
+    if (!(UserInfo.Power > 0)) return 'refused';
+    UserInfo.Power -= 1;
+    return 'taken';
+  }
+
+  /** Gives back a unit taken for a start that never reached its scene. */
+  refund(spent: Spend, why: string): void {
+    if (spent === 'taken') {
+      UserInfo.Power += 1;
+      StorageMgr.save();
+      log.error(LogGrade.错误 + `${why}, 已退还体力`);
+    } else log.error(LogGrade.错误 + why);
+  }
+
+  /** Writes the per-game extras for `GameInfo` `chooseName`; other keys get none. */
+  executeExtendGameInfo(): void {
+    const key = GameInfo.chooseName;
+    if (key && Object.prototype.hasOwnProperty.call(EXTRAS, key)) EXTRAS[key](GameInfo);
+  }
+
+  /**
+   * Spends the unit, saves, sets the extras, takes the start ad step and loads the game's scene
+   * under the loading overlay. Callers test the stamina first. A press while a start is on its
+   * way is ignored (false).
+   */
+  executeStartGame(): boolean {
+    if (this.pending) {
+      log.warn(LogGrade.警告 + '游戏正在启动, 忽略重复点击');
+      return false;
+    }
+    const spent = this.spend();
+    if (spent === 'refused') {
+      log.warn(LogGrade.警告 + '体力不足, 未启动游戏');
+      return false;
+    }
+    this.pending = true;
+    StorageMgr.save();
+    this.executeExtendGameInfo();
+    const name = GameInfo.sceneName ?? '';
+    adUtils.executeStart(Step.开始, () => {
+      const sent = Loading.executeLoadScene(name, (err) => {
+        this.pending = false;
+        if (err) this.refund(spent, `场景 ${name} 无法进入`);
+      });
+      if (!sent) this.pending = false;
+    });
+    return true;
+  }
+
+  /**
+   * Reloads the game scene directly (the finish window's next and replay): no overlay, no ad
+   * step. A scene that fails gives the unit back and calls `onFail`.
+   */
+  reloadGame(spent: Spend, onFail?: () => void): void {
+    const name = GameInfo.sceneName ?? '';
+    const fail = (why: string): void => {
+      this.refund(spent, why);
+      onFail?.();
+    };
+    if (!director.hasScene(name)) {
+      fail(`场景 ${name} 不在此版本中`);
+      return;
+    }
+    director.loadScene(name, (err) => {
+      if (err) fail(`场景 ${name} 加载失败`);
+    });
+  }
+
+  /** Tests: forget a pending start. */
+  reset(): void {
+    this.pending = false;
+  }
+}
+
+export const StartCtrl = new StartController();
+
+/** A game can be entered from the list when its scene is in this build. */
+export function hasGameScene(sceneName: string | undefined): boolean {
+  return !!sceneName && director.hasScene(sceneName);
+}
