@@ -1,7 +1,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { clearTestLogs, installTestLogSink, takeCaught } from '../src/engine/testing';
+import { audioClips } from '../src/engine/audio/clip';
+import clipLengths from '../resources/audioClips.json';
 
 installTestLogSink();
+// Headless sounds end after their real lengths, as they do in the browser.
+audioClips.registerAll(clipLengths);
 
 beforeEach(() => {
   clearTestLogs();
