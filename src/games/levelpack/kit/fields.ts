@@ -1,0 +1,11 @@
+// Fields the level games keep on nodes.
+export {};
+
+declare module '../../../engine/node' {
+  interface Node {
+    /** A `FinishStyle` for the finish window. */
+    style?: number;
+    /** The component other level objects call when they hold only the node. */
+    mainScript?: object;
+  }
+}
