@@ -93,3 +93,14 @@ export function registerCommonButtons(): void {
     c.stroke();
   });
 }
+
+/** The level-number badge of the column games. */
+export function registerRoundBadge(): void {
+  picture('sort-round-badge', 220, 70, (c, w, h) => {
+    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
+    c.fillStyle = 'rgba(0,0,0,0.35)';
+    c.fill();
+    text(c, '第', 34, h / 2, 30, '#ffe082');
+    text(c, '关', w - 34, h / 2, 30, '#ffe082');
+  });
+}
