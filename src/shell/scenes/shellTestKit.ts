@@ -117,3 +117,19 @@ export async function bootToMenu(k: Kit): Promise<void> {
   await k.h.until(() => director.getScene()?.name === 'Menu', 10, 'the menu');
   await k.h.advance(0.1);
 }
+
+/** Imports every window's chunk up front, so a first open is not slower than the frames a test waits. */
+export async function preloadShellModules(): Promise<void> {
+  await Promise.all([
+    import('../windows/SupplyWindow'),
+    import('../windows/FinishWindow'),
+    import('../windows/SmallWindows'),
+    import('../windows/LoginWindow'),
+    import('../windows/AgreementWindow'),
+    import('../windows/Badge'),
+    import('./Load'),
+    import('./Menu'),
+    import('./Choose'),
+    import('./Level'),
+  ]);
+}
