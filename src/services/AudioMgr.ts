@@ -4,6 +4,7 @@
 import { log } from '../engine/log';
 import { scheduler } from '../engine/scheduler';
 import { LogGrade } from '../shell/enums';
+import { audioEngine } from '../engine/audio/audioEngine';
 
 export interface AudioOutput {
   /** Starts looping music from the start, replacing any playing. */
@@ -48,6 +49,24 @@ export class SilentAudio implements AudioOutput {
   }
 }
 
+/** Plays through the engine's audio (Web Audio in the browser, a timed recorder headless). */
+export class EngineAudio implements AudioOutput {
+  playMusic(path: string, volume: number): void {
+    audioEngine.playMusic(path, true);
+    audioEngine.setMusicVolume(volume);
+  }
+  stopMusic(): void {
+    audioEngine.stopMusic();
+  }
+  playEffect(path: string, volume: number, onEnd?: () => void): void {
+    const id = audioEngine.playEffect(path, false, onEnd);
+    audioEngine.setVolume(id, volume);
+  }
+  stopAll(): void {
+    audioEngine.stopAll();
+  }
+}
+
 class SoundPlayer {
   background_music_url = AUDIO_ROOT + 'bgm';
   button_effect_url = AUDIO_ROOT + 'button';
@@ -55,7 +74,7 @@ class SoundPlayer {
   isAllowEffect = true;
   /** Music on (the settings switch). */
   isAllowMusic = true;
-  private output: AudioOutput = new SilentAudio();
+  private output: AudioOutput = new EngineAudio();
 
   useOutput(out: AudioOutput): void {
     this.output.stopAll();
