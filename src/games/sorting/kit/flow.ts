@@ -1,13 +1,10 @@
-// The ways in and out of a sorting scene that every game shares: the common finish window, the
-// alert message, the road back to the game list, and the error screen for content that is
+// The ways in and out of a sorting scene that every game shares: the common finish window and the
+// alert message (through the shell's window manager), the road back to the game list, and the error screen for content that is
 // missing or broken (which must never leave the player behind the loading overlay).
 import './fields';
 import { director } from '../../../engine/director';
-import { invoke } from '../../../engine/context';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
-import { instantiate, Prefab } from '../../../engine/prefab';
-import { resources } from '../../../engine/resources';
 import { Graphics } from '../../../engine/components/graphics';
 import { BlockInputEvents } from '../../../engine/ui/blockInputEvents';
 import { adUtils } from '../../../services/adUtils';
@@ -15,11 +12,11 @@ import { AudioMgr } from '../../../services/AudioMgr';
 import { Loading } from '../../../services/Loading';
 import { FinishStyle, LogGrade, Step } from '../../../shell/enums';
 import { isOnly } from '../../../shell/gameInfo';
+import { AssetMgr } from '../../../shell/AssetMgr';
 import { button, label, node, register, setText } from './build';
 import { Component } from '../../../engine/component';
 
-export const FINISH_WINDOW = 'Scenes/Games/Common/FinishWindow/FinishWindow';
-export const ALERT_MESSAGE = 'App/Modules/AlertMessage/AlertMessage';
+export { finish_window_url as FINISH_WINDOW, alert_message_url as ALERT_MESSAGE } from '../../../shell/AssetMgr';
 
 /** The running scene's "Canvas", or null once the scene is gone. */
 export function sceneCanvas(): Node | null {
@@ -27,34 +24,13 @@ export function sceneCanvas(): Node | null {
   return c && c.isValid ? c : null;
 }
 
-/** Loads a prefab by path, sets the fields and adds it to the running scene's canvas. */
-function openOnCanvas(path: string, fields: { style?: number; msg?: string }, done?: (win: Node | null) => void): void {
-  invoke(null, () => `open ${path}`, () =>
-    resources.load<Prefab>(path, Prefab, (err, prefab) => {
-      const canvas = sceneCanvas();
-      if (err || !prefab || !canvas) {
-        log.error(LogGrade.错误 + `窗口 ${path} 加载失败`);
-        done?.(null);
-        return;
-      }
-      const win = instantiate(prefab);
-      if (fields.style !== undefined) win.style = fields.style;
-      if (fields.msg !== undefined) win.msg = fields.msg;
-      canvas.addChild(win);
-      done?.(win);
-    }),
-  );
-}
-
 export function openFinishWindow(style: FinishStyle, done?: (win: Node | null) => void): void {
-  openOnCanvas(FINISH_WINDOW, { style }, done);
+  AssetMgr.executeShowFinishWindow(style, done);
 }
 
 export function showAlert(msg: string): void {
   log.info(msg);
-  openOnCanvas(ALERT_MESSAGE, { msg }, (win) => {
-    if (win) win.setPosition(0, 0);
-  });
+  AssetMgr.executeShowAlertMessage(msg);
 }
 
 /** The game list: "Menu" when the build opens one game only, else "Choose". */
