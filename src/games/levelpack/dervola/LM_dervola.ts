@@ -173,8 +173,11 @@ export class LM_dervola extends Component {
   onTouchMove(e: EventTouch): void {
     if (dervolaEdit.isBianJi) this.dragRole(e);
     const p = this.local(e);
+    const from = this.stroke.lastPos_touch;
     const r = strokeMove(this.stroke, e.getID(), p);
-    if (r.taken && this.huaBi) {
+    // Each taken segment is its own path: the pen does not carry a path's end over a stroke.
+    if (r.taken && this.huaBi && from) {
+      this.huaBi.moveTo(from.x, from.y);
       this.huaBi.lineTo(p.x, p.y);
       this.huaBi.stroke();
     }
@@ -318,10 +321,8 @@ export class LM_dervola extends Component {
     if (pen) {
       pen.clear();
       pen.moveTo(pts[0].x, pts[0].y);
-      for (const p of pts.slice(1)) {
-        pen.lineTo(p.x, p.y);
-        pen.stroke();
-      }
+      for (const p of pts.slice(1)) pen.lineTo(p.x, p.y);
+      pen.stroke();
     }
     const hand = this.manager?.hand_tiShi;
     if (!hand || !hand.isValid) return;
