@@ -3,5 +3,5 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1024 },
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1024, manifest: true },
 });

@@ -23,6 +23,8 @@ try {
 if (haveChromium) {
   const { benchRenderer } = await import('./renderer');
   rows.push(...(await benchRenderer({ buildApp: true })));
+  const { benchStartup } = await import('./startup');
+  rows.push(...(await benchStartup()));
 } else console.log('chromium not found: renderer bench skipped');
 
 printTable(rows);
