@@ -13,4 +13,5 @@ export function registerSortingScenes(): void {
   director.registerScene('Hobbarn', () => import('./hobbarn/scene'));
   director.registerScene('Quenlow', () => import('./quenlow/scene'));
   director.registerScene('Lumbrick', () => import('./lumbrick/scene'));
+  director.registerScene('Grennet', () => import('./grennet/scene'));
 }

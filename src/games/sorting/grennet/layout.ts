@@ -21,7 +21,7 @@ export interface KnifeSpot {
 
 const PER_ROW = 11;
 const PEDESTAL_DX = 62;
-const PEDESTAL_ROWS_Y = [400, 170, -60];
+const PEDESTAL_ROWS_Y = [360, 130, -100];
 
 export const PEDESTALS: readonly PedestalSpot[] = Array.from({ length: KNIFE_COUNT }, (_, i) => ({
   name: `style-${i + 1}`,

@@ -15,6 +15,8 @@
 export const START_TIME = 120;
 export const EXTRA_TIME = 60;
 export const DROP_RADIUS = 40;
+/** World positions come through float transforms; a drop at 40 px must not read as 40.00000000000006. */
+const DISTANCE_EPSILON = 1e-6;
 /** Speed of the hint hand, px per second. */
 export const HINT_SPEED = 300;
 export const HINT_PAUSE = 0.25;
@@ -73,7 +75,7 @@ export function findPedestal(
   for (let i = 0; i < pedestals.length; i++) {
     const p = pedestals[i];
     if (game.placed[i] || p.number !== knife.number) continue;
-    if (Math.hypot(p.x - knife.x, p.y - knife.y) <= DROP_RADIUS) return i;
+    if (Math.hypot(p.x - knife.x, p.y - knife.y) <= DROP_RADIUS + DISTANCE_EPSILON) return i;
   }
   return null;
 }

@@ -1,0 +1,82 @@
+// A knife the player drags, one finger at a time. On release it asks the game where it goes;
+// `executeReset` slides it back to its place in the tray.
+import { Component } from '../../../engine/component';
+import { NodeEventType, type EventTouch } from '../../../engine/input';
+import { Vec2 } from '../../../engine/math';
+import { tween, Tween } from '../../../engine/tween';
+import { register } from '../kit/build';
+
+/** The game the knives report to. */
+export interface KnifeHost {
+  executePlaceTest(knife: KnifeControl): void;
+}
+
+let host: KnifeHost | null = null;
+/** The finger that drags a knife now, or null. */
+let touchId: number | null = null;
+
+export function setKnifeHost(h: KnifeHost | null): void {
+  host = h;
+  touchId = null;
+}
+
+export class KnifeControl extends Component {
+  private home = new Vec2();
+  private homeAngle = 0;
+  private homeIndex = 0;
+  private touchable = true;
+
+  override onLoad(): void {
+    this.home = this.node.position;
+    this.homeAngle = this.node.angle;
+    this.homeIndex = this.node.getSiblingIndex();
+    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  get isTouchable(): boolean {
+    return this.touchable;
+  }
+
+  /** false switches dragging off for good (a placed knife). */
+  setTouchStatus(on: boolean): void {
+    this.touchable = on;
+    if (!on) this.node.targetOff(this);
+  }
+
+  executeReset(): void {
+    Tween.stopAllByTarget(this.node);
+    this.node.setSiblingIndex(Math.min(this.homeIndex, (this.node.parent?.childrenCount ?? 1) - 1));
+    tween(this.node)
+      .to(0.2, { x: this.home.x, y: this.home.y, angle: this.homeAngle })
+      .start();
+  }
+
+  private onStart(e: EventTouch): void {
+    if (!this.touchable || touchId !== null) return;
+    touchId = e.getID();
+    Tween.stopAllByTarget(this.node);
+    this.node.setSiblingIndex(-1);
+    this.node.angle = 0;
+  }
+
+  private onMove(e: EventTouch): void {
+    if (touchId !== e.getID()) return;
+    const d = e.getDelta();
+    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+  }
+
+  private onEnd(e: EventTouch): void {
+    if (touchId !== e.getID()) return;
+    touchId = null;
+    if (host) host.executePlaceTest(this);
+    else this.executeReset();
+  }
+}
+register(KnifeControl, 'Kinife-Control');
