@@ -7,6 +7,9 @@ import { setLogSinks } from '../src/engine/log';
 setLogSinks([]);
 const rows: Row[] = [...benchCore()];
 
+const { benchDervola } = await import('./dervola');
+rows.push(...benchDervola());
+
 if (existsSync(new URL('./physics.ts', import.meta.url))) {
   const mod = (await import(new URL('./physics.ts', import.meta.url).href)) as { benchPhysics: () => { rows: Row[] } };
   rows.push(...mod.benchPhysics().rows);
