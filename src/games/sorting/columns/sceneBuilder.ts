@@ -43,7 +43,7 @@ export function buildColumnScene(scene: Scene, parts: ColumnSceneParts): void {
   sprite('bg', parts.backdrop, {}, canvas);
   label('title', parts.title, 40, '#ffffff', { y: 560 }, canvas);
   const round = sprite('img-round', 'sort-round-badge', { y: 470 }, canvas);
-  label('value', '1', 40, '#ffffff', { x: 30 }, round);
+  label('value', '1', 40, '#ffffff', {}, round);
   const row = node(v.rowName, { y: ROW_Y, h: v.column.height }, canvas);
   const layout = row.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
