@@ -8,12 +8,14 @@ import { BrowserHost } from './shell/platform/browserAds';
 import { PlatformCode } from './shell/platformConstants';
 import { registerShellScenes } from './shell/scenes';
 import { registerLevelpackScenes } from './games/levelpack/scenes';
+import { registerSortingScenes } from './games/sorting/scenes';
 
 bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
 adUtils.useHost(hostForPlatform(PlatformCode) ?? new BrowserHost());
 director.registerScene(START_SCENE, () => buildStartScene);
 registerShellScenes();
 registerLevelpackScenes();
+registerSortingScenes();
 // The engine's own check screen stays reachable with ?scene=Start.
 const asked = new URLSearchParams(location.search).get('scene');
 director.loadScene(asked && director.hasScene(asked) ? asked : 'Load');
