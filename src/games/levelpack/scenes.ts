@@ -4,4 +4,5 @@ import { director } from '../../engine/director';
 export function registerLevelpackScenes(): void {
   director.registerScene('Dervola', () => import('./dervola/scene'));
   director.registerScene('Celdrith', () => import('./celdrith/scene'));
+  director.registerScene('Waskerel', () => import('./waskerel/scene'));
 }

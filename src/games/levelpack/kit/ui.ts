@@ -72,6 +72,8 @@ export interface LevelUiOptions {
   replayName?: string;
   hint?: boolean;
   skip?: boolean;
+  /** Height of the hint and skip buttons (default near the bottom edge). */
+  actionsY?: number;
 }
 
 export interface LevelUi {
@@ -95,12 +97,12 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
   const levelLabel = label('levelLabel', '', 34, '#8a4b12', { x: 40, y: 585 }, ui);
   buttons.push(sprite(opts.replayName ?? 'reset', UI_PICTURES.replay, { x: 285, y: 585 }, ui));
   if (opts.hint !== false) {
-    const hint = sprite('hint', UI_PICTURES.hint, { x: -240, y: -585 }, ui);
+    const hint = sprite('hint', UI_PICTURES.hint, { x: -240, y: opts.actionsY ?? -585 }, ui);
     sprite('vLogo', UI_PICTURES.video, { x: 62, y: 30 }, hint);
     buttons.push(hint);
   }
   if (opts.skip !== false) {
-    const jump = sprite('jump', UI_PICTURES.skip, { x: 240, y: -585 }, ui);
+    const jump = sprite('jump', UI_PICTURES.skip, { x: 240, y: opts.actionsY ?? -585 }, ui);
     sprite('vLogo', UI_PICTURES.video, { x: 62, y: 30 }, jump);
     buttons.push(jump);
   }
