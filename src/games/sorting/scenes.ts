@@ -14,4 +14,5 @@ export function registerSortingScenes(): void {
   director.registerScene('Quenlow', () => import('./quenlow/scene'));
   director.registerScene('Lumbrick', () => import('./lumbrick/scene'));
   director.registerScene('Grennet', () => import('./grennet/scene'));
+  director.registerScene('Marrowick', () => import('./marrowick/scene'));
 }

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../../engine/components/label';
+import { input } from '../../../engine/input';
+import { Vec2 } from '../../../engine/math';
+import type { Node } from '../../../engine/node';
+import { FinishStyle } from '../../../shell/enums';
+import { sortingRig, type SortingRig } from '../kit/testKit';
+import { Marrowick } from './Marrowick';
+import { KIND_COUNT } from './rules';
+
+let rig: SortingRig;
+afterEach(() => rig?.dispose());
+
+const START = { chooseName: 'Marrowick', sceneName: 'Marrowick', index: 18, isExistLevel: false, isEasy: false };
+
+async function open(): Promise<Marrowick> {
+  rig = sortingRig({ ...START });
+  await rig.h.loadScene('Marrowick');
+  await rig.h.advance(0.05);
+  const g = rig.h.get('Canvas').getComponent(Marrowick);
+  if (!g) throw new Error('no Marrowick component');
+  return g;
+}
+
+function text(path: string): string {
+  return rig.h.get(path).getComponent(Label)?.string ?? '';
+}
+function items(): Node[] {
+  return rig.h.get('Canvas/Platform').children.flatMap((c) => c.children);
+}
+function visibleBaskets(g: Marrowick): Node[] {
+  const belt = g.basket_content!;
+  return belt.children.filter((b) => b.isFull !== true && belt.hitTest(b.worldPosition));
+}
+
+/** A point of the item that a touch reaches (not covered by another item), or null. */
+function grabPoint(item: Node): { x: number; y: number } | null {
+  const o = item.worldPosition;
+  for (const dy of [0, 20, -20, 28, -28]) {
+    for (const dx of [0, 20, -20, 28, -28]) {
+      const p = { x: o.x + dx, y: o.y + dy };
+      if (input.pick(new Vec2(p.x, p.y)) === item) return p;
+    }
+  }
+  return null;
+}
+
+/** Drags the item by a free point so that its origin lands on `to` (world). */
+function dropOn(item: Node, to: { x: number; y: number }): boolean {
+  const grab = grabPoint(item);
+  if (!grab) return false;
+  const o = item.worldPosition;
+  rig.h.drag([grab, { x: grab.x + to.x - o.x, y: grab.y + to.y - o.y }]);
+  return true;
+}
+
+describe('basket sorting scene', () => {
+  it('a scripted player fills all 41 baskets and wins once', { timeout: 120000 }, async () => {
+    const g = await open();
+    expect(text('Canvas/detail/progress/value')).toBe('0/41');
+    expect(text('Canvas/Clock/time')).toBe('05/00');
+    const total = items().length;
+    expect(total).toBe(g.belt.baskets.reduce((s, b) => s + b.maxCount, 0));
+    for (let guard = 0; guard < 20000 && g.residue_count > 0; guard++) {
+      if (rig.h.find('Canvas/Tibbald-TimeWindow')) {
+        rig.h.click('Canvas/Tibbald-TimeWindow/panel/confirmButton');
+        rig.host.watch();
+      }
+      let moved = false;
+      for (const b of visibleBaskets(g)) {
+        const mine = items().filter((i) => i.unit_style === b.unit_style);
+        for (const it of mine) {
+          if (dropOn(it, b.worldPosition)) {
+            moved = true;
+            break;
+          }
+        }
+        if (moved) break;
+      }
+      await rig.h.advance(moved ? 0.02 : 0.2);
+    }
+    expect(rig.h.find('Canvas/hand')).toBeNull();
+    expect(g.residue_count).toBe(0);
+    expect(items()).toHaveLength(0);
+    expect(text('Canvas/detail/progress/value')).toBe('41/41');
+    const clockAtWin = text('Canvas/Clock/time');
+    expect(rig.finishes).toHaveLength(0);
+    await rig.h.advance(0.6);
+    expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.胜利]);
+    expect(rig.h.get('Canvas/detail/progress/mask').width).toBeCloseTo(220);
+    // The clock stopped with the win, and a later failure report is ignored.
+    await rig.h.advance(3);
+    expect(text('Canvas/Clock/time')).toBe(clockAtWin);
+    g.executeShowFailureWindow();
+    await rig.h.advance(1);
+    expect(rig.finishes).toHaveLength(1);
+  });
+
+  it('a drop on a basket of another kind is refused and the item goes back', async () => {
+    const g = await open();
+    const b = visibleBaskets(g)[0];
+    const other = items().find((i) => i.unit_style !== b.unit_style && grabPoint(i));
+    if (!other) throw new Error('no item to try');
+    const home = other.position;
+    expect(dropOn(other, b.worldPosition)).toBe(true);
+    await rig.h.advance(0.4);
+    expect(other.isValid).toBe(true);
+    expect(other.position).toEqual(home);
+    expect(text(`Canvas/BasketContent/content/${b.name}/ratio`)).toBe(`0/${b.max_count}`);
+    expect(rig.h.find('Canvas/hand')).not.toBeNull();
+  });
+
+  it('the time window opens at each zero: bought time counts down again, giving up loses once', { timeout: 60000 }, async () => {
+    const g = await open();
+    rig.h.frames(299 * 60);
+    await rig.h.advance(1.2);
+    expect(g.play_time).toBe(0);
+    expect(rig.h.get('Canvas').children.filter((c) => c.name === 'Tibbald-TimeWindow')).toHaveLength(1);
+    // Without a watched video nothing changes.
+    rig.h.click('Canvas/Tibbald-TimeWindow/panel/confirmButton');
+    rig.host.abandon();
+    expect(g.play_time).toBe(0);
+    rig.h.click('Canvas/Tibbald-TimeWindow/panel/confirmButton');
+    rig.host.watch();
+    await rig.h.advance(0.1);
+    expect(rig.h.find('Canvas/Tibbald-TimeWindow')).toBeNull();
+    expect(text('Canvas/Clock/time')).toBe('01/00');
+    rig.h.frames(59 * 60);
+    await rig.h.advance(1.2);
+    expect(rig.h.get('Canvas').children.filter((c) => c.name === 'Tibbald-TimeWindow')).toHaveLength(1);
+    rig.h.click('Canvas/Tibbald-TimeWindow/panel/cancelButton');
+    await rig.h.advance(0.6);
+    expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.失败]);
+    g.executeShowVictoryWindow();
+    await rig.h.advance(1);
+    expect(rig.finishes).toHaveLength(1);
+    expect(g.residue_count).toBe(KIND_COUNT);
+  });
+});
