@@ -71,6 +71,8 @@ export class Celdrith extends LevelPackManager implements RoleHost {
   toCreatorPlatform(pos: Point = { x: 0, y: 0 }, pathNodeList: number[] = []): Node | null {
     if (!this.platformItem || !this.allPlatform) return null;
     const n = instantiate(this.platformItem);
+    // A name per index, so tools and tests can point at a platform by path.
+    n.name = 'platform' + this.allPlatform.children.length;
     n.setPosition(pos.x, pos.y);
     this.allPlatform.addChild(n);
     const p = n.getComponent(platform_pothwick);
