@@ -48,6 +48,7 @@ export function levelRig(scenes: Record<string, SceneSource> = {}): LevelRig {
   resetGameInfo();
   setIsOnly(false);
   const audio = new SilentAudio();
+  const previousOutput = AudioMgr.currentOutput;
   AudioMgr.useOutput(audio);
   let time = 0;
   const tick = { phase: 'physics' as const, tick: (dt: number) => void (time += dt) };
@@ -99,7 +100,7 @@ export function levelRig(scenes: Record<string, SceneSource> = {}): LevelRig {
       adUtils.reset();
       EventMgr.clear();
       resetLevelPackGlobals();
-      AudioMgr.useOutput(new SilentAudio());
+      AudioMgr.useOutput(previousOutput);
       h.dispose();
     },
   };
