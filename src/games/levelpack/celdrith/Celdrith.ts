@@ -17,11 +17,14 @@ import { config_pothwick, config_pothwick_tiShi } from './levels';
 import { platform_pothwick } from './platform';
 import { road_pothwick } from './road';
 import { role_pothwick, type RoleHost } from './role';
-import { NO_HINT_LOG, RoadHeroGame, type Point, type RoleType } from './rules';
+import { NO_HINT_LOG, RoadHeroGame, type Point, type PothwickRecord, type RoleType } from './rules';
+import { CeldrithEditor, type EditorHost } from './editing';
+import type { ButtonAction } from '../base/variants';
+import type { Toggle } from '../../../engine/components/toggle';
 
 export const TOUCH_SOUND = 'Scenes/Games/Celdrith/Audios/touch';
 
-export class Celdrith extends LevelPackManager implements RoleHost {
+export class Celdrith extends LevelPackManager implements RoleHost, EditorHost {
   readonly variant = LEVEL_PACK_VARIANTS.Celdrith;
 
   allRoad: Node | null = null;
@@ -32,10 +35,14 @@ export class Celdrith extends LevelPackManager implements RoleHost {
   roleItem: Prefab | null = null;
   /** The too-far notice. */
   taiYuanLe: Node | null = null;
-  /** The editing mode; off for players (the panel is not part of the shipped scene). */
-  isBianJi = false;
+  /** The editing mode (a development tool; its switch is only in development builds that ask for it). */
+  readonly editor = new CeldrithEditor(this);
   /** The rules of the level on the board. */
   game: RoadHeroGame | null = null;
+
+  get isBianJi(): boolean {
+    return this.editor.isBianJi;
+  }
 
   get movePath_tiShi(): readonly number[] | null {
     return this.game?.hint.list ?? null;
@@ -46,12 +53,12 @@ export class Celdrith extends LevelPackManager implements RoleHost {
   }
 
   protected override onManagerLoad(): void {
-    this.isBianJi = false;
+    this.editor.reset();
     this.emptyBoard();
     if (this.taiYuanLe) this.taiYuanLe.active = false;
   }
 
-  private emptyBoard(): void {
+  emptyBoard(): void {
     for (const c of [this.allRoad, this.allPlatform, this.allRole]) if (c && c.isValid) c.destroyAllChildren();
   }
 
@@ -62,7 +69,10 @@ export class Celdrith extends LevelPackManager implements RoleHost {
     // A hint restart rebuilds the same record: keep its hint steps, reset everything else.
     if (this.game && this.game.record === record && record) this.game.rebuild();
     else this.game = new RoadHeroGame(record, hints ?? null);
-    if (!record) return;
+    if (record) this.buildBoard(record);
+  }
+
+  private buildBoard(record: PothwickRecord): void {
     const platforms = record.platform.map((p) => this.toCreatorPlatform(p.pos, p.pathNodeList));
     for (const r of record.road) this.toCreatorRoad(platforms[r.zIndex_node1], platforms[r.zIndex_node2]);
     record.role.forEach((r, id) => this.toCreatorRole(r.roleType, r.num, r.zIndex_pt, id));
@@ -122,13 +132,33 @@ export class Celdrith extends LevelPackManager implements RoleHost {
     return this.allPlatform?.children[index] ?? null;
   }
 
+  /** Editing ended: the board as it stands becomes the level being played (without a hint). */
+  playBoard(record: PothwickRecord): void {
+    this.emptyBoard();
+    this.game = new RoadHeroGame(record, null);
+    this.buildBoard(record);
+  }
+
+  override update(): void {
+    this.editor.update();
+  }
+
+  protected override onGameButton(name: string, _action: ButtonAction): void {
+    this.editor.button(name);
+  }
+
+  /** The editing mode's stage switch. */
+  Toggle_bianJi(toggle: Toggle): void {
+    if (this.isBianJi) this.editor.toggle(toggle.node);
+  }
+
   /** A touch on a platform; outside the editing mode only its start counts, as a tap. */
-  onPlatformTouch(p: platform_pothwick, phase: 'start' | 'move' | 'end', _e: EventTouch): void {
-    if (phase !== 'start') return;
+  onPlatformTouch(p: platform_pothwick, phase: 'start' | 'move' | 'end', e: EventTouch): void {
     if (this.isBianJi) {
-      AudioMgr.playEffect(TOUCH_SOUND);
+      this.editor.touch(p, phase, e);
       return;
     }
+    if (phase !== 'start') return;
     const game = this.game;
     if (!game) return;
     const r = game.tap(p.index);
