@@ -15,4 +15,5 @@ export function registerSortingScenes(): void {
   director.registerScene('Lumbrick', () => import('./lumbrick/scene'));
   director.registerScene('Grennet', () => import('./grennet/scene'));
   director.registerScene('Marrowick', () => import('./marrowick/scene'));
+  director.registerScene('Yorbish', () => import('./yorbish/scene'));
 }

@@ -144,13 +144,18 @@ export function openStackTile(stack: readonly unknown[]): number {
   return stack.length - 1;
 }
 
+const codeKey = (codes: readonly number[]): string => [...codes].sort((a, b) => a - b).join(',');
+
+/** Sorted code list -> the first character of the table with exactly those codes. */
+const BY_CODES: ReadonlyMap<string, string> = (() => {
+  const m = new Map<string, string>();
+  for (const [ch, c] of Object.entries(Chars)) if (!m.has(codeKey(c))) m.set(codeKey(c), ch);
+  return m;
+})();
+
 /** The character made of exactly these codes, first in table order, or null. */
 export function charOf(codes: readonly number[]): string | null {
-  const key = [...codes].sort((a, b) => a - b).join(',');
-  for (const [ch, c] of Object.entries(Chars)) {
-    if (c.length === codes.length && [...c].sort((a, b) => a - b).join(',') === key) return ch;
-  }
-  return null;
+  return BY_CODES.get(codeKey(codes)) ?? null;
 }
 
 export type BoxStatus = 'in' | 'waiting' | 'out';

@@ -1,0 +1,128 @@
+// The tiles of the character-building game: the board tile `Cell` (on a layer, a side stack or the
+// pop row) and the box tile `BigCell`. Fields live on the nodes, where the scene reads them.
+import { Component } from '../../../engine/component';
+import { toColor } from '../../../engine/components/color';
+import { Sprite, SizeMode } from '../../../engine/components/sprite';
+import { NodeEventType } from '../../../engine/input';
+import type { Vec2 } from '../../../engine/math';
+import { Node } from '../../../engine/node';
+import { Prefab } from '../../../engine/prefab';
+import { node, register, sprite } from '../kit/build';
+import { BIG_FRAME, HINT_FRAME, TILE_FRAME, pieceFrame } from './pictures';
+
+declare module '../../../engine/node' {
+  interface Node {
+    /** A piece code. */
+    code?: number;
+    /** A `CellStatus` of a box tile. */
+    status?: number;
+    /** Where a box tile's board tile sat in its holder. */
+    location?: Vec2;
+    /** The holder a box tile's board tile came from. */
+    root?: Node;
+    /** A layer tile (false: a side stack tile; unset: a pop row tile). */
+    isCenter?: boolean;
+    /** A covered board tile. */
+    isClose?: boolean;
+    /** A poem place that a built character has been sent to. */
+    isChoose?: boolean;
+  }
+}
+
+/** States of a box tile. */
+export enum CellStatus {
+  移入 = 1,
+  等待 = 2,
+  移出 = 3,
+}
+
+export const PIECE_REST = { x: 0, y: -3.5 } as const;
+export const TILE_SIZE = { width: 54, height: 53 } as const;
+export const BIG_SIZE = { width: 72, height: 76 } as const;
+
+/** What a tile asks of the scene component. */
+export interface CellHost {
+  executeMoveToBox(tile: Node): void;
+}
+let host: CellHost | null = null;
+export function setCellHost(h: CellHost | null): void {
+  host = h;
+}
+
+const GREY = toColor('#9e9e9e');
+const WHITE = toColor('#ffffff');
+
+export class Cell extends Component {
+  /** Place of the tile in its layer's grid (row by row from the top left); -1 off the layers. */
+  slot = -1;
+
+  override onLoad(): void {
+    this.show();
+    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    // A start listener makes the tile take the touch that begins on it.
+    this.node.on(NodeEventType.TOUCH_START, () => undefined, this);
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  private show(): void {
+    const s = this.node.find('img/char')?.getComponent(Sprite);
+    if (s) s.spriteFrame = pieceFrame(this.node.code ?? 0);
+  }
+
+  executeRefresh(code: number): void {
+    this.node.code = code;
+    this.show();
+  }
+
+  setOpenStatus(open: boolean): void {
+    this.node.isClose = !open;
+    const img = this.node.getChildByName('img');
+    if (img) img.color = open ? WHITE : GREY;
+  }
+
+  get isOpen(): boolean {
+    return this.node.isClose !== true;
+  }
+
+  private onEnd(): void {
+    if (this.isOpen) host?.executeMoveToBox(this.node);
+  }
+}
+register(Cell, 'Cell');
+
+export class BigCell extends Component {
+  override onLoad(): void {
+    const s = this.node.find('img/char')?.getComponent(Sprite);
+    if (s) s.spriteFrame = pieceFrame(this.node.code ?? 0);
+  }
+}
+register(BigCell, 'BigCell');
+
+function pieceNode(parent: Node, w: number, h: number, at: { x: number; y: number }): void {
+  const ch = node('char', { x: at.x, y: at.y, w, h }, parent);
+  const s = ch.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+}
+
+export const CELL_PREFAB = new Prefab('Cell', () => {
+  const n = new Node('Cell');
+  n.setContentSize(TILE_SIZE.width, TILE_SIZE.height);
+  const img = sprite('img', TILE_FRAME, { w: TILE_SIZE.width - 2, h: TILE_SIZE.height - 2 }, n);
+  pieceNode(img, 40, 40, PIECE_REST);
+  sprite('hint', HINT_FRAME, { w: TILE_SIZE.width - 2, h: TILE_SIZE.height - 2, active: false }, img);
+  n.addComponent(Cell);
+  return n;
+});
+
+export const BIG_CELL_PREFAB = new Prefab('BigCell', () => {
+  const n = new Node('BigCell');
+  n.setContentSize(BIG_SIZE.width, BIG_SIZE.height);
+  const img = sprite('img', BIG_FRAME, { w: BIG_SIZE.width - 4, h: BIG_SIZE.height - 4 }, n);
+  pieceNode(img, 52, 52, { x: 0, y: 2 });
+  n.addComponent(BigCell);
+  return n;
+});

@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../engine/node';
+import { FinishStyle } from '../../../shell/enums';
+import { GameInfo } from '../../../shell/gameInfo';
+import { sortingRig, type SortingRig } from '../kit/testKit';
+import { CellStatus } from './cells';
+import { charOf } from './rules';
+import { Yorbish } from './Yorbish';
+
+let rig: SortingRig;
+afterEach(() => rig?.dispose());
+
+const START = { chooseName: 'Yorbish', sceneName: 'Yorbish', index: 14, isExistLevel: false };
+
+function game(): Yorbish {
+  const g = rig.h.get('Canvas').getComponent(Yorbish);
+  if (!g) throw new Error('no Yorbish component');
+  return g;
+}
+
+async function open(isEasy: boolean): Promise<Yorbish> {
+  rig = sortingRig({ ...START, isEasy });
+  await rig.h.loadScene('Yorbish');
+  await rig.h.advance(0.3);
+  return game();
+}
+
+function boardTiles(): Node[] {
+  const c = rig.h.get('Canvas');
+  const layers = c.getChildByName('CenterContent')?.children.flatMap((l) => l.children) ?? [];
+  const sides = ['LeftContent', 'RightContent', 'PopContent'].flatMap((s) => c.getChildByName(s)?.children ?? []);
+  return [...layers, ...sides];
+}
+function openTiles(): Node[] {
+  return boardTiles().filter((t) => t.isClose !== true && t.activeInHierarchy);
+}
+function box(): Node[] {
+  return rig.h.get('Canvas/img-choose-box/content').children.filter((t) => t.isValid);
+}
+/** Codes in the box that will be waiting (in flight or waiting). */
+function boxCodes(): number[] {
+  return box()
+    .filter((t) => t.status !== CellStatus.移出)
+    .map((t) => t.code ?? 0);
+}
+
+const isSingle = (g: Yorbish, c: number): boolean => g.single_list.includes(c) && charOf([c]) !== null;
+const pairs = (a: number, b: number): boolean => charOf([a, b]) !== null;
+
+/** A player that builds whenever it can: singles, then partners of the box, then open pairs. */
+function nextTile(g: Yorbish): Node | null {
+  const open = openTiles();
+  const inBox = boxCodes();
+  return (
+    open.find((t) => isSingle(g, t.code ?? 0)) ??
+    open.find((t) => inBox.some((c) => pairs(c, t.code ?? 0))) ??
+    open.find((t) => open.some((u) => u !== t && pairs(u.code ?? 0, t.code ?? 0))) ??
+    open[0] ??
+    null
+  );
+}
+
+/** Plays until the round ends; pops the box (a watched video) when it is nearly full. */
+function playRound(g: Yorbish, maxTaps: number): void {
+  for (let i = 0; i < maxTaps && !g.isFinish; i++) {
+    const t = nextTile(g);
+    if (!t) {
+      rig.h.frames(10);
+      continue;
+    }
+    if (g.getFixedCount() >= 5 && !boxCodes().some((c) => pairs(c, t.code ?? 0)) && !isSingle(g, t.code ?? 0)) {
+      rig.h.click('Canvas/popButton');
+      rig.host.watch();
+      rig.h.frames(20);
+      continue;
+    }
+    expect(rig.h.tap(t)).toBe(true);
+    rig.h.frames(36);
+  }
+  // Let the last pictures reach their places.
+  rig.h.frames(90);
+}
+
+describe('character-building scene', () => {
+  it('a scripted player wins the easy round, the banner leads to the hard round, which it wins too', { timeout: 240000 }, async () => {
+    let g = await open(true);
+    const layers = rig.h.get('Canvas/CenterContent').children;
+    expect(layers.map((l) => l.children.length)).toEqual([20, 2]);
+    expect(layers[0].children.filter((t) => t.isClose === true)).toHaveLength(6);
+    expect(rig.h.get('Canvas/LeftContent').active).toBe(false);
+    playRound(g, 200);
+    expect(g.executeSuccessTest()).toBe(true);
+    expect(g.places.every((p) => p.color.r === 0 && p.color.g === 0)).toBe(true);
+    await rig.h.advance(0.1);
+    expect(rig.h.find('Canvas/Calvent-Promote')).not.toBeNull();
+    await rig.h.until(() => rig.loads.length === 2, 5, 'hard round');
+    expect(GameInfo.isEasy).toBe(false);
+    expect(rig.finishes).toHaveLength(0);
+
+    await rig.h.advance(0.3);
+    g = game();
+    const hard = rig.h.get('Canvas/CenterContent').children;
+    expect(hard.reduce((s, l) => s + l.children.length, 0)).toBe(584);
+    for (const side of ['LeftContent', 'RightContent']) {
+      const stack = rig.h.get(`Canvas/${side}`).children;
+      expect(stack.map((t) => t.isClose === true)).toEqual([...Array<boolean>(14).fill(true), false]);
+    }
+    playRound(g, 3000);
+    expect(g.executeSuccessTest()).toBe(true);
+    expect(rig.finishes).toHaveLength(0);
+    await rig.h.advance(1.1);
+    expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.胜利]);
+  });
+
+  it('seven waiting pieces that build nothing lose once', async () => {
+    const g = await open(true);
+    for (let i = 0; i < 40 && g.getFixedCount() < 7; i++) {
+      const inBox = boxCodes();
+      const t = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !inBox.some((c) => pairs(c, u.code ?? 0)));
+      if (!t) break;
+      rig.h.tap(t);
+      rig.h.frames(36);
+    }
+    expect(g.getFixedCount()).toBe(7);
+    expect(rig.h.logged('info')).toContain('游戏失败..');
+    // A full box takes no more tiles.
+    const before = boardTiles().length;
+    rig.h.tap(openTiles()[0]);
+    rig.h.frames(5);
+    expect(boardTiles()).toHaveLength(before);
+    await rig.h.advance(1.1);
+    expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.失败]);
+    g.executeShowSuccessWindow();
+    await rig.h.advance(2);
+    expect(rig.finishes).toHaveLength(1);
+    expect(rig.h.find('Canvas/Calvent-Promote')).toBeNull();
+  });
+
+  it('rollback and pop take nothing without waiting pieces; with them they act after the video', async () => {
+    const g = await open(true);
+    rig.h.click('Canvas/rollbackButton');
+    rig.h.click('Canvas/popButton');
+    expect(rig.host.pendingVideos).toBe(0);
+
+    // Two pieces that do not pair go to the box.
+    const first = openTiles().find((u) => !isSingle(g, u.code ?? 0))!;
+    const home = { parent: first.parent, pos: first.position, code: first.code };
+    rig.h.tap(first);
+    rig.h.frames(36);
+    const second = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !pairs(u.code ?? 0, home.code ?? 0))!;
+    rig.h.tap(second);
+    rig.h.frames(36);
+    expect(g.getFixedCount()).toBe(2);
+
+    // Rollback returns the last one; pop takes the other to the pop row, where it stays open.
+    rig.h.click('Canvas/rollbackButton');
+    expect(g.getFixedCount()).toBe(2);
+    rig.host.watch();
+    rig.h.frames(20);
+    expect(g.getFixedCount()).toBe(1);
+    rig.h.click('Canvas/popButton');
+    rig.host.watch();
+    rig.h.frames(20);
+    expect(g.getFixedCount()).toBe(0);
+    const popped = rig.h.get('Canvas/PopContent').children;
+    expect(popped.map((t) => t.code)).toEqual([home.code]);
+    expect(popped[0].isClose).not.toBe(true);
+    expect(home.parent?.children.some((t) => t.code === second.code)).toBe(true);
+    // The hint always plays its video and marks an open single or pair.
+    rig.h.click('Canvas/hintButton');
+    rig.host.watch();
+    expect(openTiles().filter((t) => t.find('img/hint')?.active).length).toBeGreaterThan(0);
+  });
+});
