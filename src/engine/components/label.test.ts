@@ -103,3 +103,17 @@ describe('label drawing', () => {
     expect(rec.ops().filter((o) => o === 'strokeText' || o === 'fillText')).toEqual(['strokeText', 'fillText']);
   });
 });
+
+describe('label glyph substitutions', () => {
+  it('draws and measures the substituted glyphs while string keeps the exact text', () => {
+    const l = label('/x2', { glyphs: { '/': '×' } });
+    const rec = recordingContext();
+    l.draw(rec.ctx, { alpha: 1, tint: l.node.color });
+    expect(l.string).toBe('/x2');
+    expect(rec.of('fillText').map((c) => c.args[0])).toEqual(['×x2']);
+    l.glyphs = { '/': '', x: '×' };
+    l.string = '/x2';
+    expect(l.shownText()).toBe('×2');
+    expect(l.measure().width).toBe(20);
+  });
+});

@@ -55,6 +55,11 @@ export class Label extends Component implements Drawable {
   /** Outline around the glyphs; 0 for none. */
   outlineWidth = 0;
   outlineColor: Color = new Color(0, 0, 0, 255);
+  /**
+   * Glyph substitutions used only when the text is shown, as a bitmap font would draw them
+   * (a number font whose "/" is a "×"); `string` keeps the exact text.
+   */
+  glyphs: Readonly<Record<string, string>> | null = null;
   private _cache: { key: string; m: TextMeasure } | null = null;
   private loaded = false;
 
@@ -148,7 +153,7 @@ export class Label extends Component implements Drawable {
     const mode = this._overflow;
     const boxW = n ? n.width : 0;
     const boxH = n ? n.height : 0;
-    const key = [this._string, this._fontSize, this._lineHeight, this._fontFamily, this._bold, this._italic, mode, this._enableWrapText, mode === Overflow.NONE ? 0 : boxW, mode === Overflow.SHRINK ? boxH : 0].join('\u0001');
+    const key = [this.shownText(), this._fontSize, this._lineHeight, this._fontFamily, this._bold, this._italic, mode, this._enableWrapText, mode === Overflow.NONE ? 0 : boxW, mode === Overflow.SHRINK ? boxH : 0].join('\u0001');
     let m = this._cache?.key === key ? this._cache.m : null;
     if (!m) {
       m = this.layout(mode, boxW, boxH);
@@ -159,11 +164,20 @@ export class Label extends Component implements Drawable {
     return m;
   }
 
+  /** The text as drawn: `string` with the glyph substitutions applied. */
+  shownText(): string {
+    const g = this.glyphs;
+    if (!g) return this._string;
+    let out = '';
+    for (const ch of this._string) out += g[ch] ?? ch;
+    return out;
+  }
+
   private layout(mode: Overflow, boxW: number, boxH: number): TextMeasure {
     const f = this.font;
     const wrapAt = mode !== Overflow.NONE && this._enableWrapText ? boxW : null;
     const at = (scale: number): TextMeasure => {
-      const lines = wrapText(this._string, wrapAt === null ? null : wrapAt / scale, (s) => textWidth(s, f));
+      const lines = wrapText(this.shownText(), wrapAt === null ? null : wrapAt / scale, (s) => textWidth(s, f));
       const lineWidths = lines.map((l) => textWidth(l, f) * scale);
       return {
         lines,

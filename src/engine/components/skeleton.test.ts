@@ -103,8 +103,12 @@ describe('skeleton stand-in timing', () => {
     expect(sk.getCurrent(0)?.completed).toBe(2);
   });
 
-  it('draws a figure that moves with the animation and shows its name', () => {
+  it('draws a figure that moves with the animation, and its name only when asked', () => {
+    const silent = recordingContext();
     sk.setAnimation(0, 'idle', true);
+    sk.draw(silent.ctx, { alpha: 1, tint: sk.node.color });
+    expect(silent.of('fillText')).toEqual([]);
+    sk.showAnimationName = true;
     const at = (): unknown[] => {
       const rec = recordingContext();
       sk.draw(rec.ctx, { alpha: 1, tint: sk.node.color });

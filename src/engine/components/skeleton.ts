@@ -46,6 +46,8 @@ export class Skeleton extends Component implements Drawable {
   loop = true;
   timeScale = 1;
   paused = false;
+  /** Writes the playing animation's name under the stand-in figure (development aid). */
+  showAnimationName = false;
   private tracks: (TrackEntry | null)[] = [];
   private queues: TrackEntry[][] = [];
   private completeListener: Listener | null = null;
@@ -268,7 +270,7 @@ export class Skeleton extends Component implements Drawable {
     ctx.arc(w * 0.07, h * 0.82, eye, 0, Math.PI * 2);
     ctx.fill();
     ctx.restore();
-    if (e) {
+    if (e && this.showAnimationName) {
       ctx.save();
       ctx.scale(1, -1);
       ctx.font = '20px sans-serif';

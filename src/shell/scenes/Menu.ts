@@ -27,7 +27,7 @@ import { registerShellPictures } from '../pictures';
 import { buttonFrame, pillFrame, roundButtonFrame, type ButtonColour } from '../pictures/frames';
 import { FundControl } from '../windows/FundControl';
 import { payFund } from '../windows/SupplyWindow';
-import { makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from './build';
+import { CLOCK_GLYPHS, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from './build';
 import { buildScrollBJ, showStrip } from './BjScroll';
 import { shownGameKeys } from './gameList';
 import { HOME_DIR, HomeArmature, registerHomeAnimations } from './homeAnimation';
@@ -275,7 +275,7 @@ export function buildMenuScene(scene: Scene): void {
   const power = fundCounter('PowerButton', FundStyle.体力, -220, 580, canvas);
   makeButton(power, canvas, 'Menu');
   power.addComponent(RecoverControl);
-  makeLabel('time', '', { size: 24, color: '#fff08a', outline: '#3b2a4a', outlineWidth: 3 }, { y: -50, active: false }, power);
+  makeLabel('time', '', { size: 24, color: '#fff08a', outline: '#3b2a4a', outlineWidth: 3, glyphs: CLOCK_GLYPHS }, { y: -50, active: false }, power);
   fundCounter('GoldCounter', FundStyle.金币, 20, 580, canvas);
   const set = makeSprite('SetButton', roundButtonFrame('blue', 92), { x: 290, y: 580 }, canvas);
   makeSprite('icon', 'icon-set', { w: 56, h: 56 }, set);
@@ -285,7 +285,7 @@ export function buildMenuScene(scene: Scene): void {
   makeButton(sideButton('InfiniteButton', 'purple', 'icon-infinite', '无限体力', -286, 70, canvas), canvas, 'Menu');
   const online = sideButton('OnLineButton', 'orange', 'icon-online', '', 286, 230, canvas);
   makeSprite('flag', 'online-flag', { x: 30, y: 48, active: false }, online);
-  makeLabel('time', '00/00', { size: 24, outline: '#3b2a4a', outlineWidth: 3 }, { y: -62 }, online);
+  makeLabel('time', '00/00', { size: 24, outline: '#3b2a4a', outlineWidth: 3, glyphs: CLOCK_GLYPHS }, { y: -62 }, online);
   online.addComponent(OnLineControl);
   const more = sideButton('MoreButton', 'green', 'icon-more', '更多', 286, 70, canvas);
   makeButton(more, more, 'MoreControl', 'onTap');

@@ -39,7 +39,14 @@ export interface TextStyle {
   outline?: string;
   outlineWidth?: number;
   bold?: boolean;
+  /** Shown-glyph substitutions, as the game's number fonts draw them (see NUMBER_GLYPHS). */
+  glyphs?: Readonly<Record<string, string>>;
 }
+
+/** Number font: "/5" reads "×5". */
+export const NUMBER_GLYPHS: Readonly<Record<string, string>> = { '/': '×' };
+/** Clock font: "01/30" reads "01:30". */
+export const CLOCK_GLYPHS: Readonly<Record<string, string>> = { '/': ':' };
 
 export function makeLabel(name: string, text: string, style: TextStyle = {}, place: Place = {}, parent?: Node): Node {
   const n = makeNode(name, place, parent);
@@ -53,6 +60,7 @@ export function makeLabel(name: string, text: string, style: TextStyle = {}, pla
     l.outlineWidth = style.outlineWidth ?? 3;
   }
   n.color = toColor(style.color ?? '#ffffff');
+  if (style.glyphs) l.glyphs = style.glyphs;
   l.string = text;
   return n;
 }

@@ -9,7 +9,7 @@ import { LoginCtrl, SIGN_AWARDS } from '../../services/LoginCtrl';
 import { StorageMgr } from '../../services/StorageMgr';
 import { AssetMgr } from '../AssetMgr';
 import { buttonFrame, cardFrame, panelFrame } from '../pictures/frames';
-import { makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
+import { NUMBER_GLYPHS, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
 import { closeWindow, makeWindowRoot, PopupControl, VideoLatch, vLogoControl } from './popup';
 import { payFund } from './SupplyWindow';
 
@@ -83,7 +83,7 @@ function dayItem(i: number, parent: Node): void {
   makeLabel('day', `第${i + 1}天`, { size: 26, color: '#b05a2a' }, { y: 58 }, item);
   const award = makeNode('award', { y: -10 }, item);
   makeSprite('icon', 'icon-power', { y: 8 }, award);
-  makeLabel('value', '/' + String(SIGN_AWARDS[i]), { size: 30, color: '#ffffff', outline: '#b05a2a', outlineWidth: 3 }, { y: -48 }, award);
+  makeLabel('value', '/' + String(SIGN_AWARDS[i]), { size: 30, color: '#ffffff', outline: '#b05a2a', outlineWidth: 3, glyphs: NUMBER_GLYPHS }, { y: -48 }, award);
   makeSprite('already', 'already', { y: -6, w: 100, h: 100, active: false }, item);
 }
 

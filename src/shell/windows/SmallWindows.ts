@@ -15,7 +15,7 @@ import { AssetMgr } from '../AssetMgr';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
 import { buttonFrame, cardFrame, panelFrame, pillFrame } from '../pictures/frames';
-import { makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
+import { CLOCK_GLYPHS, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
 import { closeWindow, makeWindowRoot, PopupControl, VideoLatch, vLogoControl } from './popup';
 import { changeSetting, currentSettings, type Settings } from './settings';
 import { quitApp } from './quit';
@@ -238,7 +238,7 @@ function buildInfinite(): Node {
   makeLabel('tip', '看完视频即可获得无限体力\n期间进入游戏不消耗体力', { size: 28, color: '#6a4a8a', bold: false }, { y: 30 }, content);
   makeSprite('progressBg', pillFrame(220, 64, 'rgba(138,82,240,0.25)'), { y: -60 }, content);
   makeLabel('progress', '0/3', { size: 38, color: '#5a2ab0' }, { y: -60 }, content);
-  makeLabel('time', '', { size: 30, color: '#8a5a3a' }, { y: -125 }, content);
+  makeLabel('time', '', { size: 30, color: '#8a5a3a', glyphs: CLOCK_GLYPHS }, { y: -125 }, content);
   const receive = makeSprite('receiveButton', buttonFrame('purple', 260, 96), { x: 120, y: -230 }, content);
   makeLabel('text', '看视频', { size: 36, outline: '#5a2ab0', outlineWidth: 3 }, { y: 3 }, receive);
   receive.addComponent(vLogoControl);

@@ -12,7 +12,7 @@ import { AssetMgr } from '../AssetMgr';
 import { FundStyle } from '../enums';
 import { UserInfo } from '../userRecord';
 import { buttonFrame, panelFrame } from '../pictures/frames';
-import { makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
+import { NUMBER_GLYPHS, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
 import { closeWindow, makeWindowRoot, PopupControl, Spin, VideoLatch, vLogoControl } from './popup';
 
 const iconOf = (style: number | undefined): string => (style === FundStyle.金币 ? 'icon-harvest-gold' : 'icon-harvest-power');
@@ -105,7 +105,7 @@ function buildSupply(): Node {
   halo.addComponent(Spin);
   const group = makeNode('group', { y: 40 }, content);
   makeSprite('icon', 'icon-harvest-power', { y: 25 }, group);
-  makeLabel('number', '/0', { size: 56, color: '#ffffff', outline: '#8a3a00', outlineWidth: 5 }, { y: -118 }, group);
+  makeLabel('number', '/0', { size: 56, color: '#ffffff', outline: '#8a3a00', outlineWidth: 5, glyphs: NUMBER_GLYPHS }, { y: -118 }, group);
   makeLabel('tip', '观看视频即可免费领取', { size: 28, color: '#8a5a3a', bold: false }, { y: -160 }, content);
   const receive = makeSprite('receiveButton', buttonFrame('green', 320, 104), {}, content);
   receive.setPosition(0, -240);
@@ -126,7 +126,7 @@ function buildHarvest(): Node {
   makeLabel('title', '恭喜获得', { size: 64, color: '#fff08a', outline: '#c45a00', outlineWidth: 6 }, { y: 340 }, root);
   const group = makeNode('group', { y: 60 }, root);
   makeSprite('icon', 'icon-harvest-power', { y: 10 }, group);
-  makeLabel('number', '/0', { size: 64, color: '#ffffff', outline: '#8a3a00', outlineWidth: 6 }, { y: -120 }, group);
+  makeLabel('number', '/0', { size: 64, color: '#ffffff', outline: '#8a3a00', outlineWidth: 6, glyphs: NUMBER_GLYPHS }, { y: -120 }, group);
   const ok = makeSprite('confirmButton', buttonFrame('orange', 300, 100), { y: -260 }, root);
   makeLabel('text', '收下', { size: 40, outline: '#c45a00', outlineWidth: 3 }, { y: 4 }, ok);
   makeButton(ok, root, 'HarvestWindow');

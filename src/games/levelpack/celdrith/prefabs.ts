@@ -53,6 +53,8 @@ export function makeRolePrefab(): Prefab {
     sprite('kuang_h', CELDRITH_PICTURES.frameDark, {}, kuang);
     const num = label('numLabel', '', 30, '#ffffff', { y: 172 }, n);
     num.getComponent(Label)!.outlineWidth = 3;
+    // The number font draws a multiplier's "/x2" as "×2".
+    num.getComponent(Label)!.glyphs = { '/': '', x: '×' };
     n.addComponent(role_pothwick);
     return n;
   });
