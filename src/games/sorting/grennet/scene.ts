@@ -31,8 +31,9 @@ export function buildGrennetScene(scene: Scene): void {
   const pedestals = node('PedestalContent', {}, canvas);
   for (const p of PEDESTALS) {
     const stand = node(p.name, { x: p.x, y: p.y, w: STAND_SIZE.width, h: STAND_SIZE.height }, pedestals);
+    // In front of the knife it holds, so the knife's handle sits in the block.
     const look = sprite('img', standFrame(pedestalNumber(p.name) ?? 0), {}, stand);
-    look.zIndex = -1;
+    look.zIndex = 1;
   }
 
   sprite('tray', TRAY_FRAME, { x: TRAY.x, y: TRAY.y }, canvas);

@@ -37,12 +37,9 @@ export const ITEM_KINDS: readonly ItemKind[] = names.map(([name, color, accent],
 /** The belt "BasketContent/content": a tall strip on the left; baskets are its children. */
 export const BELT = { x: -200, y: 0, width: 260, height: 1000 } as const;
 
-/** The counters ("Platform" children "Item"), top to bottom on the right. */
-export const COUNTERS: readonly { x: number; y: number; width: number; height: number }[] = [
-  { x: 160, y: 330, width: 360, height: 120 },
-  { x: 160, y: 110, width: 360, height: 120 },
-  { x: 160, y: -110, width: 360, height: 120 },
-  { x: 160, y: -330, width: 360, height: 120 },
-];
+/** The counters ("Platform" children "Item"), top to bottom on the right; six, so the items pile less. */
+export const COUNTERS: readonly { x: number; y: number; width: number; height: number }[] = [420, 252, 84, -84, -252, -420].map(
+  (y) => ({ x: 160, y, width: 360, height: 120 }),
+);
 
 export const BASKET_SIZE = { width: 220, height: 220 } as const;

@@ -5,7 +5,7 @@ import type { Ctx2D } from '../../../engine/render/types';
 import { buttonFace, picture, registerCommonButtons, rr, text, vgrad } from '../kit/paint';
 import { ITEM_KINDS, type ItemKind } from './layout';
 
-export const ITEM_SIZE = 64;
+export const ITEM_SIZE = 56;
 export const kindFrame = (style: number): string => `marrowick-kind-${style}`;
 export const BASKET_FRAME = 'marrowick-basket';
 export const BELT_FRAME = 'marrowick-belt';
@@ -87,7 +87,7 @@ function item(c: Ctx2D, s: number, k: ItemKind): void {
   c.arc(s / 2, s / 2 + 2, s * 0.19, 0, Math.PI * 2);
   c.fillStyle = 'rgba(255,255,255,0.92)';
   c.fill();
-  text(c, String(k.style), s / 2, s / 2 + 3, k.style > 9 ? 15 : 17, '#263238');
+  text(c, String(k.style), s / 2, s / 2 + 3, k.style > 9 ? 13 : 15, '#263238');
 }
 
 export function registerMarrowickPictures(): void {

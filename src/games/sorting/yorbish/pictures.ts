@@ -20,8 +20,12 @@ export const BTN_POP = 'yorbish-btn-pop';
 const INK = '#3e2723';
 const HUB_INK = '#1565c0';
 
+/** Components that common fonts lack, drawn as the matching part of a character instead. */
+const FALLBACK: Readonly<Record<string, string>> = { '㐬': '>流', '⺌': '^尚' };
+
 /** A glyph, or one part of a character: "<X" left, ">X" right, "^X" top, "_X" bottom. */
-function glyph(c: Ctx2D, g: string, w: number, h: number, colour: string): void {
+function glyph(c: Ctx2D, wanted: string, w: number, h: number, colour: string): void {
+  const g = FALLBACK[wanted] ?? wanted;
   const part = g.length > 1 ? g[0] : '';
   const ch = part ? g.slice(1) : g;
   const size = Math.floor(Math.min(w, h) * 0.86);
