@@ -56,7 +56,7 @@ export function buildYorbishScene(scene: Scene): void {
 
   const info = easy ? POEM_TITLES.easy : POEM_TITLES.hard;
   label('title', `${info.title} · ${info.author}${easy ? '' : ' (困难)'}`, 28, '#ffffff', { x: 50, y: TOP }, canvas);
-  sprite('paper', PAPER_FRAME, { y: 420 }, canvas);
+  sprite('paper', PAPER_FRAME, { y: 410 }, canvas);
   const msg = node('msg', {}, canvas);
   poemGroup('easy', EASY_POEM, 6, 64, 48, 470, msg);
   poemGroup('hard', HARD_POEM, 28, 24, 20, 552, msg);
