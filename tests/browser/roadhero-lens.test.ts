@@ -5,7 +5,7 @@ import { config_pothwick_tiShi } from '../../src/games/levelpack/celdrith/levels
 import { WASKEREL_LEVELS } from '../../src/games/levelpack/waskerel/levels';
 import { LENS_OFFSET } from '../../src/games/levelpack/waskerel/rules';
 
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
+async function waitVisible(t: RoadContext, path: string, timeout = 15000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
 }
 
@@ -87,7 +87,13 @@ export const tests: RoadTest[] = [
         const to = { x: target.x - LENS_OFFSET.x * s, y: target.y + LENS_OFFSET.y * s };
         await t.page.mouse.move(from.x, from.y);
         await t.page.mouse.down();
-        for (let j = 1; j <= 12; j++) await t.page.mouse.move(from.x + ((to.x - from.x) * j) / 12, from.y + ((to.y - from.y) * j) / 12);
+        // Spread the moves over frames and rest on the insect, as a finger would, so a busy
+        // machine does not fold the whole drag into one frame.
+        for (let j = 1; j <= 12; j++) {
+          await t.page.mouse.move(from.x + ((to.x - from.x) * j) / 12, from.y + ((to.y - from.y) * j) / 12);
+          await t.page.waitForTimeout(16);
+        }
+        await t.page.waitForTimeout(150);
         if (k === 0) await screenshot(t, 'lens-2-drag');
         await t.page.mouse.up();
         await t.page.waitForTimeout(900);
