@@ -8,6 +8,8 @@ import { Grennet } from './Grennet';
 import { KnifeControl } from './KnifeControl';
 import { KNIVES, PEDESTALS, TRAY } from './layout';
 import { pedestalNumber } from './rules';
+import { CLOCK_GLYPHS } from '../../../shell/scenes/build';
+import { Label } from '../../../engine/components/label';
 import {
   BACKDROP,
   CLOCK_FRAME,
@@ -50,7 +52,8 @@ export function buildGrennetScene(scene: Scene): void {
 
   const ret = sprite('returnButton', 'sort-btn-return', { x: -290, y: TOP }, canvas);
   const timeBox = sprite('timeBox', CLOCK_FRAME, { x: -95, y: TOP }, canvas);
-  label('time', '00/00', 34, '#ffffff', { x: 18 }, timeBox);
+  const clockText = label('time', '00/00', 34, '#ffffff', { x: 18 }, timeBox);
+  (clockText.getComponent(Label) as Label).glyphs = CLOCK_GLYPHS;
   const time = sprite('timeButton', 'sort-btn-time', { x: 110, y: TOP }, canvas);
   sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, time);
   const hint = sprite('hintButton', 'sort-btn-hint', { x: 272, y: TOP }, canvas);

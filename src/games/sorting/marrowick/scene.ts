@@ -9,6 +9,8 @@ import { BELT, COUNTERS } from './layout';
 import { Marrowick } from './Marrowick';
 import { BACKDROP, BAR_BACK, BAR_FILL, BELT_FRAME, CLOCK_FRAME, COUNTER_FRAME, registerMarrowickPictures } from './pictures';
 import { registerMarrowickPrefabs } from './prefabs';
+import { CLOCK_GLYPHS } from '../../../shell/scenes/build';
+import { Label } from '../../../engine/components/label';
 
 export const MARROWICK_SCENE = 'Marrowick';
 const TOP = 590;
@@ -35,7 +37,8 @@ export function buildMarrowickScene(scene: Scene): void {
 
   const ret = sprite('returnButton', 'sort-btn-return', { x: -290, y: TOP }, canvas);
   const clock = sprite('Clock', CLOCK_FRAME, { x: -100, y: TOP }, canvas);
-  label('time', '00/00', 34, '#ffffff', { x: 18 }, clock);
+  const time = label('time', '00/00', 34, '#ffffff', { x: 18 }, clock);
+  (time.getComponent(Label) as Label).glyphs = CLOCK_GLYPHS;
   const detail = node('detail', { x: 200, y: TOP }, canvas);
   const progress = sprite('progress', BAR_BACK, {}, detail);
   const mask = node('mask', { x: -BAR_WIDTH / 2, w: BAR_WIDTH, h: 30 }, progress);
