@@ -1,0 +1,71 @@
+// A small painting kit for the games' code-drawn pictures. Painters work in a y-down box, like an image.
+import type { Ctx2D } from '../../engine/render/types';
+import { pictures } from '../../engine/pictures/registry';
+import type { Painter } from '../../engine/pictures/spriteFrame';
+import { FONT } from './build';
+
+export function rr(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
+  const k = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + k, y);
+  ctx.arcTo(x + w, y, x + w, y + h, k);
+  ctx.arcTo(x + w, y + h, x, y + h, k);
+  ctx.arcTo(x, y + h, x, y, k);
+  ctx.arcTo(x, y, x + w, y, k);
+  ctx.closePath();
+}
+
+export function vgrad(ctx: Ctx2D, y0: number, y1: number, a: string, b: string): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, a);
+  g.addColorStop(1, b);
+  return g;
+}
+
+export function disc(ctx: Ctx2D, x: number, y: number, r: number, fill: string | CanvasGradient): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+export function oval(ctx: Ctx2D, x: number, y: number, rx: number, ry: number, fill: string, angle = 0): void {
+  ctx.beginPath();
+  ctx.ellipse(x, y, Math.abs(rx), Math.abs(ry), angle, 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+export function text(ctx: Ctx2D, s: string, x: number, y: number, size: number, fill: string, outline?: string): void {
+  ctx.font = `bold ${size}px ${FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  if (outline) {
+    ctx.lineWidth = Math.max(2, size / 8);
+    ctx.strokeStyle = outline;
+    ctx.lineJoin = 'round';
+    ctx.strokeText(s, x, y);
+  }
+  ctx.fillStyle = fill;
+  ctx.fillText(s, x, y);
+}
+
+/** Registers a picture once, and makes it loadable at each given resource path. */
+export function picture(name: string, w: number, h: number, paint: Painter, paths: string[] = []): void {
+  if (!pictures.has(name)) pictures.register(name, w, h, paint);
+  for (const p of paths) pictures.registerResource(p, name);
+}
+
+/** A glossy pill button face with a word on it. */
+export function buttonFace(ctx: Ctx2D, w: number, h: number, top: string, bottom: string, word: string, size: number): void {
+  rr(ctx, 2, 6, w - 4, h - 8, h / 2 - 4);
+  ctx.fillStyle = 'rgba(0,0,0,0.25)';
+  ctx.fill();
+  rr(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
+  ctx.fillStyle = vgrad(ctx, 2, h - 6, top, bottom);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = 'rgba(255,255,255,0.85)';
+  ctx.stroke();
+  text(ctx, word, w / 2, h / 2 - 2, size, '#ffffff', 'rgba(0,0,0,0.35)');
+}
