@@ -3,7 +3,8 @@
 import { resources } from './resources';
 
 export function registerJsonResources(): number {
-  const files = import.meta.glob('/resources/**/*.json', { import: 'default' });
+  // The clip-length list is engine data read at boot, not a resource.
+  const files = import.meta.glob(['/resources/**/*.json', '!/resources/audioClips.json'], { import: 'default' });
   for (const [file, load] of Object.entries(files)) {
     const path = file.replace(/^\/resources\//, '').replace(/\.json$/, '');
     resources.registerJson(path, load);
