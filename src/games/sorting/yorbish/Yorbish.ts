@@ -417,12 +417,13 @@ export class Yorbish extends Component implements CellHost {
   }
 
   executeRollback(): void {
-    const tiles = this.boxTiles();
-    const pick = rollbackPick(this.boxModel());
-    if (pick === null) return;
-    const t = tiles[pick];
+    if (rollbackPick(this.boxModel()) === null) return;
     adUtils.executeShowVideo(() => {
-      if (!t.isValid || t.status !== CellStatus.等待 || !t.root?.isValid) return;
+      // Pieces in flight go on landing while the video plays, so the pick is made again now.
+      const pick = rollbackPick(this.boxModel());
+      if (pick === null) return;
+      const t = this.boxTiles()[pick];
+      if (!t.root?.isValid) return;
       const world = t.worldPosition;
       t.destroy();
       this.boxRow?.getComponent(Layout)?.updateLayout();
@@ -454,14 +455,14 @@ export class Yorbish extends Component implements CellHost {
   }
 
   executePop(): void {
-    const tiles = this.boxTiles();
-    const picks = popPicks(this.boxModel()).map((i) => tiles[i]);
-    if (picks.length === 0) return;
+    if (popPicks(this.boxModel()).length === 0) return;
     adUtils.executeShowVideo(() => {
       const row = this.popRow;
       if (!row) return;
+      // Collected after the video: a piece that paired while it played is no longer there to take.
+      const tiles = this.boxTiles();
+      const picks = popPicks(this.boxModel()).map((i) => tiles[i]);
       for (const t of picks) {
-        if (!t.isValid || t.status !== CellStatus.等待) continue;
         const world = t.worldPosition;
         t.destroy();
         this.returnTile(t.code ?? 0, undefined, row, undefined, world);

@@ -4,7 +4,8 @@ import { FinishStyle } from '../../../shell/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { sortingRig, type SortingRig } from '../kit/testKit';
 import { CellStatus } from './cells';
-import { charOf } from './rules';
+import { Chars, charOf } from './rules';
+import { Cell } from './cells';
 import { Yorbish } from './Yorbish';
 
 let rig: SortingRig;
@@ -170,5 +171,48 @@ describe('character-building scene', () => {
     rig.h.click('Canvas/hintButton');
     rig.host.watch();
     expect(openTiles().filter((t) => t.find('img/hint')?.active).length).toBeGreaterThan(0);
+  });
+  it('rollback and pop take what waits once the video has ended, not what waited when it began', async () => {
+    const g = await open(true);
+    // A two-piece character and pieces that pair with neither of its pieces nor with each other.
+    const [a, b] = Object.values(Chars).find((c) => c.length === 2)!;
+    const loners = Object.values(Chars)
+      .flat()
+      .filter((c, i, all) => all.indexOf(c) === i && c !== a && c !== b && !isSingle(g, c) && !pairs(c, a) && !pairs(c, b));
+    const strays: number[] = [];
+    for (const c of loners) if (strays.length < 3 && strays.every((s) => !pairs(s, c))) strays.push(c);
+    const give = (code: number): Node => {
+      const t = openTiles().find((u) => !boxCodes().includes(u.code ?? 0) && u.code !== a && u.code !== b) ?? openTiles()[0];
+      t.getComponent(Cell)!.executeRefresh(code);
+      return t;
+    };
+    const tapAndLand = (code: number): void => {
+      rig.h.tap(give(code));
+      rig.h.frames(36);
+    };
+
+    // Rollback: the last waiting piece pairs with one in flight while the video plays.
+    tapAndLand(strays[0]);
+    tapAndLand(a);
+    rig.h.tap(give(b));
+    rig.h.click('Canvas/rollbackButton');
+    rig.h.frames(40);
+    expect(g.getFixedCount()).toBe(1);
+    rig.host.watch();
+    rig.h.frames(20);
+    expect(g.getFixedCount()).toBe(0);
+    expect(boardTiles().some((t) => t.code === strays[0])).toBe(true);
+
+    // Pop: of the three collected when the video began, one leaves before it ends; three still go.
+    for (const c of strays) tapAndLand(c);
+    tapAndLand(a);
+    rig.h.tap(give(b));
+    rig.h.click('Canvas/popButton');
+    rig.h.frames(40);
+    expect(g.getFixedCount()).toBe(3);
+    rig.host.watch();
+    rig.h.frames(20);
+    expect(g.getFixedCount()).toBe(0);
+    expect(rig.h.get('Canvas/PopContent').children.map((t) => t.code).sort()).toEqual([...strays].sort());
   });
 });
