@@ -3,6 +3,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../engine/director';
 import { log } from '../engine/log';
 import { Node } from '../engine/node';
+import { scheduler } from '../engine/scheduler';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents';
 import { LogGrade } from '../shell/enums';
 import { LoadingView } from './LoadingView';
@@ -10,8 +11,21 @@ import { LoadingView } from './LoadingView';
 /** Draws above every scene node. */
 const OVERLAY_Z = 10000;
 
+/**
+ * Seconds a launched scene may keep the overlay up. A game whose round never finishes building
+ * (a level that fails to load) would otherwise leave every touch blocked for good.
+ */
+export const OVERLAY_TIMEOUT_S = 12;
+
 class LoadingOverlay {
   private node: Node | null = null;
+  /** Owner of the watchdog timer; outlives scene changes. */
+  private readonly watch = { isValid: true };
+  private readonly expire = (): void => {
+    if (!this.shown) return;
+    log.warn(LogGrade.警告 + `加载遮罩超过 ${OVERLAY_TIMEOUT_S} 秒未移除, 已自动移除`);
+    this.executeDestroy();
+  };
 
   /** True while the overlay shows. */
   get shown(): boolean {
@@ -45,11 +59,12 @@ class LoadingOverlay {
       return false;
     }
     this.getNode().active = true;
+    scheduler.unscheduleAll(this.watch);
     director.loadScene(name, (err) => {
       if (err) {
         log.error(LogGrade.错误 + `场景 ${name} 加载失败: ${err.message}`);
         this.executeDestroy();
-      }
+      } else if (this.shown) scheduler.schedule(this.watch, this.expire, 0, 0, OVERLAY_TIMEOUT_S);
       onLaunched?.(err);
     });
     return true;
@@ -57,6 +72,7 @@ class LoadingOverlay {
 
   /** Takes the overlay away; nothing happens when none shows. */
   executeDestroy(): void {
+    scheduler.unscheduleAll(this.watch);
     if (this.node && this.node.isValid) this.node.active = false;
   }
 }

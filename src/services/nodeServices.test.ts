@@ -3,7 +3,7 @@ import { createCanvasScene, director, Node } from '../engine/index';
 import { createHarness, type Harness } from '../engine/harness';
 import { testLogs } from '../engine/testing';
 import { AudioMgr, resolveClip, SilentAudio } from './AudioMgr';
-import { Loading } from './Loading';
+import { Loading, OVERLAY_TIMEOUT_S } from './Loading';
 import { MouseMgr } from './MouseMgr';
 import { NodeMgr } from './NodeMgr';
 import { PoolMgr } from './PoolMgr';
@@ -136,6 +136,30 @@ describe('Loading', () => {
     expect(Loading.shown).toBe(false);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(testLogs().some((l) => l.channel === 'error' && l.text.includes('Ulvane'))).toBe(true);
+  });
+
+  it('a scene that never takes the overlay away gets its touches back after the timeout', async () => {
+    let touched = 0;
+    director.registerScene('Stuck', () => (s) => {
+      const c = createCanvasScene(s);
+      const b = new Node('button');
+      b.setContentSize(720, 1280);
+      b.on('touchstart', () => touched++);
+      c.addChild(b);
+    });
+    Loading.executeLoadScene('Stuck');
+    await h.until(() => director.getScene()?.name === 'Stuck', 2, 'Stuck');
+    await h.advance(OVERLAY_TIMEOUT_S - 1);
+    expect(Loading.shown).toBe(true);
+    // A second load restarts the wait rather than inheriting the first one's clock.
+    Loading.executeLoadScene('Stuck');
+    await h.advance(2);
+    expect(Loading.shown).toBe(true);
+    await h.advance(OVERLAY_TIMEOUT_S);
+    expect(Loading.shown).toBe(false);
+    expect(testLogs().some((l) => l.channel === 'warn' && l.text.includes('加载遮罩'))).toBe(true);
+    h.tapAt({ x: 360, y: 640 });
+    expect(touched).toBe(1);
   });
 
   it('a scene whose load fails drops the overlay', async () => {
