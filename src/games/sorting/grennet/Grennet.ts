@@ -101,6 +101,8 @@ export class Grennet extends Component implements KnifeHost {
       this.unschedule(this.clockStep);
       return;
     }
+    // The clock holds while a video plays: time bought in the last seconds must still be worth it.
+    if (adUtils.isVideoShowing) return;
     this.game = tick(this.game);
     this.syncFields();
     this.refreshClock();

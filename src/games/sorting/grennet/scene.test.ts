@@ -139,4 +139,18 @@ describe('knife-stand scene', () => {
     await rig.h.advance(0.12);
     expect(Math.hypot(hand.x - from.x, hand.y - from.y)).toBeLessThan(12);
   });
+  it('the clock holds while a video plays, so time bought in the last seconds still arrives', { timeout: 30000 }, async () => {
+    const g = await open();
+    await rig.h.advance(118.5);
+    expect(g.playTime).toBe(2);
+    rig.h.click('Canvas/timeButton');
+    await rig.h.advance(5);
+    expect(g.playTime).toBe(2);
+    expect(rig.finishes).toHaveLength(0);
+    rig.host.watch();
+    expect(g.playTime).toBe(62);
+    await rig.h.advance(3);
+    expect(g.playTime).toBe(59);
+    expect(clockText()).toBe('00/59');
+  });
 });
