@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../engine/director';
+import { createCanvasScene } from '../../engine/canvas';
 import { Loading } from '../../services/Loading';
 import { AssetMgr } from '../AssetMgr';
 import { FinishStyle, FundStyle, LevelStatus } from '../enums';
@@ -241,6 +242,26 @@ describe('finish window', () => {
     await k.h.advance(0.2);
     expect(GameInfo.roundIndex).toBe(2);
     expect(k.stored()?.Power).toBe(4);
+  });
+
+  it('a next whose reload fails gives the unit back and stays on the level just won', async () => {
+    await finishAfter(FinishStyle.胜利, () => {
+      chooseGame(LEVEL_GAME.key);
+      GameInfo.roundIndex = 3;
+      UserInfo.Power = 2;
+    });
+    const good = () => (s: Parameters<typeof createCanvasScene>[0]) => void createCanvasScene(s);
+    director.registerScene(LEVEL_GAME.scene, () => Promise.reject(new Error('chunk failed')));
+    await k.tap(W + 'nextButton');
+    await k.h.advance(0.2);
+    expect(k.h.find('Canvas/FinishWindow')).not.toBeNull();
+    expect(GameInfo.roundIndex).toBe(3);
+    expect(k.stored()?.Power).toBe(2);
+    director.registerScene(LEVEL_GAME.scene, good);
+    await k.tap(W + 'nextButton');
+    await k.h.until(() => !k.h.find('Canvas/FinishWindow'), 5, 'the reload');
+    expect(GameInfo.roundIndex).toBe(4);
+    expect(k.stored()?.Power).toBe(1);
   });
 
   it('a loss shows no next; replay plays the same level for one unit', async () => {

@@ -109,10 +109,16 @@ export class FinishWindow extends Component {
         this.offerStamina();
         return;
       }
+      // A reload that fails leaves the player on this window, at the level just won, so a
+      // second press moves on one level, not two. The raised progress stays: it was earned.
+      const round = GameInfo.roundIndex;
       if (this.style === FinishStyle.胜利 && GameInfo.isExistLevel) advanceLevel();
       const spent = StartCtrl.spend();
       StorageMgr.save();
-      StartCtrl.reloadGame(spent, this.release);
+      StartCtrl.reloadGame(spent, () => {
+        GameInfo.roundIndex = round;
+        this.release();
+      });
     });
   }
 
