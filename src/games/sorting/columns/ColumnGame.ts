@@ -39,6 +39,13 @@ import {
 } from './rules';
 import { ABOVE, END_DELAY, LEG_TIME, LIFT, PARK, type ColumnVariant } from './variant';
 
+/** The hint hand's `status`: pointing at the source, sliding to the target, done. */
+export enum HandStatus {
+  atSource = 1,
+  sliding = 2,
+  done = 3,
+}
+
 export const ALERT_NO_ROOM = '剩余空位不足以进行放置';
 export const ALERT_WRONG_KIND = '颜色不符无法放置';
 
@@ -53,9 +60,8 @@ export abstract class ColumnGame extends Component {
   control_leg: ColumnControl | null = null;
   move_list: Node[] = [];
   src_code = -1;
+  /** The hint hand; its `status` and `dst_loc` live on the node. */
   hand: Node | null = null;
-  handStatus = 3;
-  private dstLoc = new Vec2();
   /** The rules' board, the truth behind the nodes; null until the level is built. */
   board: ColumnBoard | null = null;
   private config: ColumnConfig | null = null;
@@ -271,7 +277,7 @@ export abstract class ColumnGame extends Component {
     if (!h) return;
     Tween.stopAllByTarget(h);
     h.setPosition(PARK.x, PARK.y);
-    this.handStatus = 3;
+    h.status = HandStatus.done;
   }
 
   private handPoint(col: Node): Vec2 {
@@ -288,8 +294,8 @@ export abstract class ColumnGame extends Component {
       if (!hand || !hand.isValid) return;
       Tween.stopAllByTarget(hand);
       hand.setPosition(this.handPoint(move.src));
-      this.dstLoc = this.handPoint(move.dst);
-      this.handStatus = 1;
+      hand.dst_loc = this.handPoint(move.dst);
+      hand.status = HandStatus.atSource;
       this.armature()?.playAnimation('shou', 1);
     });
   }
@@ -302,11 +308,12 @@ export abstract class ColumnGame extends Component {
     if (e.animation.name !== 'shou') return;
     const hand = this.hand;
     if (!hand) return;
-    if (this.handStatus === 1) {
-      this.handStatus = 2;
+    if (hand.status === HandStatus.atSource) {
+      hand.status = HandStatus.sliding;
       this.armature()?.playAnimation('shou_1', -1);
+      const to = hand.dst_loc ?? hand.position;
       tween(hand)
-        .to(0.5, { x: this.dstLoc.x, y: this.dstLoc.y })
+        .to(0.5, { x: to.x, y: to.y })
         .call(() => this.armature()?.playAnimation('shou', 1))
         .start();
     } else {

@@ -163,8 +163,10 @@ describe.each([QUENLOW_VARIANT, LUMBRICK_VARIANT])('column scene $game', { timeo
     const hand = rig.h.get('Canvas/Hand');
     const move = game().executeLoseTest();
     expect(hand.position).toEqual(rig.h.get('Canvas').convertToNodeSpaceAR(move?.src.worldPosition ?? { x: 0, y: 0 }));
+    expect(hand.status).toBe(1);
+    expect(hand.dst_loc).toEqual(rig.h.get('Canvas').convertToNodeSpaceAR(move?.dst.worldPosition ?? { x: 0, y: 0 }));
     await rig.h.advance(0.7);
-    expect(game().handStatus).toBe(2);
+    expect(hand.status).toBe(2);
     await rig.h.advance(1.2);
     expect(hand.x).toBe(99999);
 

@@ -15,5 +15,9 @@ declare module '../../../engine/node' {
     initPos?: Vec2;
     /** A sealed tube (or a full basket): no longer takes part. */
     isFull?: boolean;
+    /** A state code kept on the node: a box tile's `CellStatus`, the hint hand's step. */
+    status?: number;
+    /** Where the column games' hint hand slides to. */
+    dst_loc?: Vec2;
   }
 }
