@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MathMgr } from '../../../services/MathMgr';
 import { COUNTERS, ITEM_KINDS } from './layout';
 import {
   addTime,
@@ -51,6 +52,17 @@ describe('building the round', () => {
       expect(i.zIndex).toBe(-i.y);
       expect(i.counter).toBeLessThan(COUNTERS.length);
     }
+  });
+
+  it('asks the random service for an item height with 52 first and 15 second, and stays between them', () => {
+    const calls: [number, number][] = [];
+    const rnd = (a: number, b: number): number => {
+      calls.push([a, b]);
+      return MathMgr.getRandomNum(a, b);
+    };
+    const items = buildItems(buildBaskets(1000, rnd), COUNTERS.length, rnd, () => undefined);
+    expect(calls.filter(([a, b]) => a === 52 && b === 15)).toHaveLength(items.length);
+    expect(items.every((i) => i.y >= 15 && i.y <= 52)).toBe(true);
   });
 
   it('has one picture kind per basket', () => {

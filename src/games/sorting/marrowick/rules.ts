@@ -3,7 +3,7 @@
 // How the scene uses this module:
 // - on start `buildBaskets(beltHeight, randInt)` and `buildItems(baskets, counterCount, randInt, shuffle)`;
 //   create basket nodes at `y` with `uId` / `unit_style` / `max_count`, item nodes on their counters
-//   at (x, y) with zIndex -y. `randInt(min, max)` must include both bounds.
+//   at (x, y) with zIndex -y. `randInt(a, b)` must include both bounds, given in either order.
 // - every frame, while `belt.allowMove`, `beltStep(baskets, dt, beltHeight)` and copy each `y` back.
 // - on an item's release `dropTarget(baskets, kind, hit)` where `hit(basket)` tests the item's world
 //   origin against that basket's world box; a uId means the drop is taken: `fill(baskets, uId)`,
@@ -23,7 +23,8 @@ export const PLAY_TIME = 300;
 export const EXTRA_TIME = 60;
 /** Where items lie on a counter, relative to its origin. */
 export const ITEM_X: readonly [number, number] = [-155, 155];
-export const ITEM_Y: readonly [number, number] = [15, 52];
+/** Asked of the random service larger bound first, as the game always has; it takes either order. */
+export const ITEM_Y: readonly [number, number] = [52, 15];
 
 export type RandInt = (min: number, max: number) => number;
 
