@@ -15,5 +15,7 @@ declare module '../../engine/node' {
     clauseStyle?: number;
     /** The consent window: called when the player agrees. */
     handler?: () => void;
+    /** The assist button: the aid is given without stamina or video. */
+    isFree?: boolean;
   }
 }
