@@ -48,7 +48,6 @@ function editButton(name: string, x: number, y: number, parent: Node, canvas: No
 /** The editing switch, its panel with the stage toggles, and the role panel. */
 function buildEditPanel(canvas: Node): { bianJiNode: Node; roleInfoNode: Node; editBox: EditBox } {
   const tools = node('editTools', {}, canvas);
-  tools.zIndex = 120;
   editButton('btn_bianJi', 0, -585, tools, canvas);
   const panel = node('bianJiNode', { y: -480, active: false }, tools);
   const toggles = node('toggles', { y: 0 }, panel);
@@ -77,7 +76,6 @@ export function buildCeldrithScene(scene: Scene): void {
   const allPlatform = node('allPlatform', {}, content);
   const allRole = node('allRole', {}, content);
   const notice = sprite('taiYuanLe', CELDRITH_PICTURES.notice, { y: 200, active: false }, canvas);
-  notice.zIndex = 150;
   const ui = buildLevelUi(canvas, { manager: 'Celdrith' });
   const m = canvas.addComponent(Celdrith);
   Object.assign(m, {

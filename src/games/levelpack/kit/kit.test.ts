@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../engine/component';
 import { createCanvasScene } from '../../../engine/canvas';
 import { director, type Scene } from '../../../engine/director';
+import { nodeCentre } from '../../../engine/harness';
+import { sortedChildren } from '../../../engine/input';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';
+import { BlockInputEvents } from '../../../engine/ui/blockInputEvents';
 import { EventMgr } from '../../../services/EventMgr';
 import { FinishStyle, Step } from '../../../shell/enums';
 import { GameInfo, setIsOnly } from '../../../shell/gameInfo';
@@ -139,6 +142,27 @@ describe('end', () => {
     expect(rig.finishes[0].at - t0).toBeGreaterThanOrEqual(0.99);
     expect(rig.finishes[0].node.style).toBe(FinishStyle.胜利);
     expect(rig.finishes[0].node.parent?.name).toBe('Canvas');
+  });
+
+  it('the finish window covers the level buttons and the hint hand, and takes their touches', async () => {
+    await rig.play('Morrant', 1);
+    await rig.h.advance(0.7);
+    const hand = rig.h.get('Canvas/hand_tiShi');
+    hand.active = true;
+    manager().onGameLose();
+    await rig.h.until(() => rig.finishes.length > 0, 2, 'the finish window');
+    const win = rig.finishes[0].node;
+    // A window blocks what lies under it, as the shell's windows do.
+    win.setContentSize(720, 1280);
+    win.addComponent(BlockInputEvents);
+    const order = sortedChildren(rig.h.get('Canvas')).map((n) => n.name);
+    expect(order.indexOf('FinishWindow')).toBeGreaterThan(order.indexOf('ui'));
+    expect(order.indexOf('FinishWindow')).toBeGreaterThan(order.indexOf('hand_tiShi'));
+    const calls = rig.host.calls.length;
+    for (const name of ['jump', 'hint', 'reset', 'btn_return']) rig.h.tapAt(nodeCentre(rig.h.get(`Canvas/ui/${name}`)));
+    await rig.h.advance(0.1);
+    expect(rig.host.calls.slice(calls)).toEqual([]);
+    expect(rig.entered.filter((n) => n === 'Kellivar')).toHaveLength(1);
   });
 
   it('a replay inside the delay leaves no window in the new scene and takes no stamina', async () => {

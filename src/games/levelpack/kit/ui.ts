@@ -86,11 +86,12 @@ export interface LevelUi {
 /**
  * Adds the shared UI to `canvas` (above whatever the game built before) and the hint hand
  * above it. The hand's node sits at the point it shows; its picture hangs below-right of it.
+ * Both keep draw layer 0 and stack by child order, so a window added to the canvas later (the
+ * finish window, the supply window) covers them and takes their touches.
  */
 export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
   registerLevelUiPictures();
   const ui = node('ui', {}, canvas);
-  ui.zIndex = 100;
   const buttons: Node[] = [];
   buttons.push(sprite('btn_return', UI_PICTURES.back, { x: -285, y: 585 }, ui));
   sprite('levelFrame', UI_PICTURES.levelFrame, { y: 585 }, ui);
@@ -108,7 +109,6 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
   }
   for (const b of buttons) button(b, canvas, opts.manager);
   const hand = node('hand_tiShi', { w: 20, h: 20, active: false }, canvas);
-  hand.zIndex = 200;
   sprite('pic', UI_PICTURES.hand, { x: 45, y: -55 }, hand);
   return { ui, levelLabel, hand, buttons };
 }
