@@ -65,6 +65,8 @@ export abstract class ColumnGame extends Component {
   /** The rules' board, the truth behind the nodes; null until the level is built. */
   board: ColumnBoard | null = null;
   private config: ColumnConfig | null = null;
+  /** Set once the level has ended (won, lost or skipped): no second end window. */
+  private ended = false;
   private readonly onAssist = (values: unknown[]): void => this.executeUserAssist(values);
 
   /** The column nodes of the row, in child order. */
@@ -248,6 +250,7 @@ export abstract class ColumnGame extends Component {
   private afterMove(dst: ColumnControl, finished: boolean): void {
     if (finished) dst.doFinish();
     const outcome = settle(this.board as ColumnBoard);
+    if (outcome !== 'play') this.ended = true;
     if (outcome === 'won') this.scheduleOnce(() => this.endLevel(FinishStyle.胜利), END_DELAY);
     else if (outcome === 'lost') this.scheduleOnce(() => this.endLevel(FinishStyle.失败), END_DELAY);
     else {
@@ -338,7 +341,11 @@ export abstract class ColumnGame extends Component {
   executeUserAssist(values: unknown[]): void {
     const what = values[0];
     if (what === 'hintButton') this.executeHint();
-    else if (what === 'nextButton') this.executeShowFinishWindow(FinishStyle.胜利);
+    else if (what === 'nextButton' && !this.ended) {
+      this.ended = true;
+      this.isMoveing = true;
+      this.executeShowFinishWindow(FinishStyle.胜利);
+    }
   }
 
   executeToMenu(): void {

@@ -3,6 +3,7 @@ import { nodeCentre } from '../../../engine/harness';
 import type { Node } from '../../../engine/node';
 import { JsonAsset, resources } from '../../../engine/resources';
 import { Sprite } from '../../../engine/components/sprite';
+import { EventMgr } from '../../../services/EventMgr';
 import { Loading } from '../../../services/Loading';
 import { FinishStyle, Step } from '../../../shell/enums';
 import { GameInfo } from '../../../shell/gameInfo';
@@ -136,6 +137,22 @@ describe.each([QUENLOW_VARIANT, LUMBRICK_VARIANT])('column scene $game', { timeo
     await rig.h.advance(1.3);
     expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.失败]);
     tapColumn(v, 3);
+    expect(game().control_leg).toBeNull();
+    // The assist skip after the end opens no second window.
+    EventMgr.emit('assist', 'nextButton');
+    await rig.h.advance(0.2);
+    expect(rig.finishes).toHaveLength(1);
+  });
+
+  it('the assist skip wins at once, once, without the settlement step', async () => {
+    open(v, 1);
+    await load(v);
+    EventMgr.emit('assist', 'nextButton');
+    EventMgr.emit('assist', 'nextButton');
+    await rig.h.advance(0.2);
+    expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.胜利]);
+    expect(rig.host.ops()).not.toContain('flow');
+    tapColumn(v, 0);
     expect(game().control_leg).toBeNull();
   });
 
