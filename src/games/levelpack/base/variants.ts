@@ -86,6 +86,8 @@ export interface LevelPackVariant {
   /** False for games that set no model key and no level global. */
   setsLevelGlobals: boolean;
   levelStep: LevelStep;
+  /** The step that calls `initGame` and so builds or starts loading the level. */
+  buildStep: 'load' | 'start';
   source: LevelSource;
   autoHint: AutoHint;
   hint: HintKind;
@@ -126,6 +128,7 @@ const base = {
   registerAs: ['GameManage', 'UIManage'] as const,
   clearsHomeManage: true,
   setsLevelGlobals: true,
+  buildStep: 'start' as const,
   handSpeed: 600,
   end: END_AFTER_1S,
   clickSound: { kind: 'buttonEffect' } as const,
@@ -196,6 +199,7 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
     chooseKey: 'Orlimber',
     manager: 'GM_orlimber',
     levelStep: 'load',
+    buildStep: 'load',
     source: { kind: 'prefab', table: 'levelListData_orlimber', path: 'Scenes/Games/Orlimber/prefabs/level/level' },
     autoHint: { kind: 'timed', delay: 0.6, after: 'placed' },
     hint: { kind: 'manager' },
@@ -207,6 +211,7 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
     chooseKey: 'Tolbeck',
     manager: 'Tolbeck',
     levelStep: 'load',
+    buildStep: 'load',
     source: { kind: 'value', table: 'levelListData_tolbeck', fallback: 6 },
     autoHint: { kind: 'staticHand' },
     hint: { kind: 'none' },
@@ -219,6 +224,7 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
     manager: 'Vossimer',
     setsLevelGlobals: false,
     levelStep: 'load',
+    buildStep: 'load',
     source: { kind: 'prefabByRound', path: 'Scenes/Games/Vossimer/Prefabs/level/level' },
     autoHint: { kind: 'none' },
     hint: { kind: 'none' },
@@ -264,6 +270,7 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
     manager: 'Fenwarth',
     registerAs: ['GameManage', 'UIManage', 'G'],
     levelStep: 'load',
+    buildStep: 'load',
     source: { kind: 'prefab', table: 'levelListData_fenwarth', path: 'Scenes/Games/Fenwarth/prefabs/level/level' },
     autoHint: { kind: 'timed', delay: 0.6, after: 'placed' },
     hint: { kind: 'manager' },

@@ -79,9 +79,9 @@ export abstract class LevelPackManager extends Component implements LevelManager
     return this.life.latch.isGameOver;
   }
 
-  /** The step that calls `initGame`: the load step for games that set their level there. */
+  /** The step that calls `initGame` (some games set their level in the load step but build in the start step). */
   protected get initGameStep(): 'load' | 'start' {
-    return this.variant.levelStep === 'load' ? 'load' : 'start';
+    return this.variant.buildStep;
   }
 
   override onLoad(): void {

@@ -95,6 +95,40 @@ describe('level start', () => {
   });
 });
 
+describe('build step', () => {
+  // Record and value games build through `buildLevel`; the order of steps shows when.
+  const steps: string[] = [];
+  class StepProbe extends LevelPackManager {
+    variant = LEVEL_PACK_VARIANTS.Tolbeck;
+    override onLoad(): void {
+      super.onLoad();
+      steps.push(`loaded, level ${levelPackGlobals.nowChooseLevel}`);
+    }
+    override start(): void {
+      steps.push('start');
+      super.start();
+    }
+    protected override buildLevel(): void {
+      steps.push('built');
+    }
+  }
+  Component.register(StepProbe, 'StepProbe');
+
+  it.each([
+    ['Tolbeck', 'Tolbeck', ['built', 'loaded, level 3', 'start']],
+    // The colour-ball manager sets its level in the load step but builds in the start step.
+    ['Quiller', 'Brannock', ['loaded, level 3', 'start', 'built']],
+  ] as const)('%s builds its level in the step its row names', async (chooseKey, game, want) => {
+    steps.length = 0;
+    director.registerScene(game, () => (scene: Scene) => {
+      const m = createCanvasScene(scene).addComponent(StepProbe);
+      m.variant = LEVEL_PACK_VARIANTS[game];
+    });
+    await rig.play(chooseKey, 3);
+    expect(steps).toEqual(want);
+  });
+});
+
 describe('hint', () => {
   it('level 1 shows it by itself 0.6 s after the prefab is placed; level 2 only after a watched video', async () => {
     await rig.play('Morrant', 1);
