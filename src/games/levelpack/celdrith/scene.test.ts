@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nodeCentre } from '../../../engine/harness';
 import { Label } from '../../../engine/components/label';
 import { FinishStyle } from '../../../shell/enums';
+import { UserInfo } from '../../../shell/userRecord';
+import { textOf } from '../kit/build';
 import { levelRig, type LevelRig } from '../kit/testRig';
 import { Celdrith, TOUCH_SOUND } from './Celdrith';
 import { config_pothwick, config_pothwick_tiShi } from './levels';
@@ -153,5 +155,20 @@ describe('road hero scene', () => {
     await tapPlatform(2);
     expect(touches()).toBe(before + 2);
     expect(manager().hero()).toBeInstanceOf(role_pothwick);
+  });
+
+  it('shows the stamina counter, which follows Power and does nothing when pressed', async () => {
+    await rig.play('Pothwick', 2);
+    const power = rig.h.get('Canvas/ui/PowerButton');
+    await rig.h.advance(0.02);
+    expect(textOf(power.getChildByName('number'))).toBe(String(UserInfo.Power));
+    UserInfo.Power = 7;
+    await rig.h.advance(0.02);
+    expect(textOf(power.getChildByName('number'))).toBe('7');
+    const calls = rig.host.calls.length;
+    rig.h.tapAt(nodeCentre(power));
+    await rig.h.advance(0.1);
+    expect(rig.host.calls.slice(calls)).toEqual([]);
+    expect(rig.entered).toEqual(['Celdrith']);
   });
 });

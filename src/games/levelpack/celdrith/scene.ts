@@ -76,7 +76,7 @@ export function buildCeldrithScene(scene: Scene): void {
   const allPlatform = node('allPlatform', {}, content);
   const allRole = node('allRole', {}, content);
   const notice = sprite('taiYuanLe', CELDRITH_PICTURES.notice, { y: 200, active: false }, canvas);
-  const ui = buildLevelUi(canvas, { manager: 'Celdrith' });
+  const ui = buildLevelUi(canvas, { manager: 'Celdrith', stamina: true });
   const m = canvas.addComponent(Celdrith);
   Object.assign(m, {
     levelLabel: ui.levelLabel,

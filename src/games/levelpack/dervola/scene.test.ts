@@ -141,6 +141,8 @@ describe('edit mode', () => {
   it('is not in a player build: no switch, no panel', async () => {
     await rig.play('Mibbert', 1);
     expect(rig.h.find('Canvas/ui/btn_bianJi')).toBeNull();
+    // The rope line scene carries no stamina counter.
+    expect(rig.h.find('Canvas/ui/PowerButton')).toBeNull();
     expect(rig.gm().bianJiNode).toBeNull();
     expect(rig.roles()).toHaveLength(2);
   });

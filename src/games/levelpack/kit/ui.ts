@@ -2,6 +2,8 @@
 // marked as paid by a video), and the hint hand. Buttons route to the manager's `onButtonClick`.
 import type { Node } from '../../../engine/node';
 import type { Ctx2D } from '../../../engine/render/types';
+import { FundStyle } from '../../../shell/enums';
+import { FundControl } from '../../../shell/windows/FundControl';
 import { button, label, node, sprite } from './build';
 import { buttonFace, picture, rr, text, vgrad } from './paint';
 
@@ -13,6 +15,7 @@ export const UI_PICTURES = {
   video: 'lp-video-mark',
   levelFrame: 'lp-level-frame',
   hand: 'lp-hand',
+  power: 'lp-power',
 } as const;
 
 function paintHand(c: Ctx2D, w: number, h: number): void {
@@ -63,6 +66,25 @@ export function registerLevelUiPictures(): void {
     text(c, '关卡', w * 0.3, h / 2, 28, '#8a4b12');
   });
   picture(UI_PICTURES.hand, 90, 110, paintHand);
+  picture(UI_PICTURES.power, 110, 56, (c, w, h) => {
+    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
+    c.fillStyle = 'rgba(255,255,255,0.92)';
+    c.fill();
+    c.lineWidth = 3;
+    c.strokeStyle = '#c47a2c';
+    c.stroke();
+    // A lightning bolt: stamina.
+    c.beginPath();
+    c.moveTo(30, 8);
+    c.lineTo(14, 31);
+    c.lineTo(26, 31);
+    c.lineTo(20, 48);
+    c.lineTo(38, 23);
+    c.lineTo(26, 23);
+    c.closePath();
+    c.fillStyle = '#ffb300';
+    c.fill();
+  });
 }
 
 export interface LevelUiOptions {
@@ -74,6 +96,8 @@ export interface LevelUiOptions {
   skip?: boolean;
   /** Height of the hint and skip buttons (default near the bottom edge). */
   actionsY?: number;
+  /** Show the stamina counter "PowerButton" (the rope line scene has none). */
+  stamina?: boolean;
 }
 
 export interface LevelUi {
@@ -106,6 +130,12 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
     const jump = sprite('jump', UI_PICTURES.skip, { x: 240, y: opts.actionsY ?? -585 }, ui);
     sprite('vLogo', UI_PICTURES.video, { x: 62, y: 30 }, jump);
     buttons.push(jump);
+  }
+  if (opts.stamina) {
+    const power = sprite('PowerButton', UI_PICTURES.power, { x: 170, y: 585 }, ui);
+    label('number', '', 30, '#8a4b12', { x: 14 }, power);
+    power.addComponent(FundControl).IStyle = FundStyle.体力;
+    buttons.push(power);
   }
   for (const b of buttons) button(b, canvas, opts.manager);
   const hand = node('hand_tiShi', { w: 20, h: 20, active: false }, canvas);

@@ -18,7 +18,7 @@ export function buildWaskerelScene(scene: Scene): void {
   const canvas = createCanvasScene(scene);
   sprite('bg', BACKDROP, {}, canvas);
   const content = node('contentNode', {}, canvas);
-  const ui = buildLevelUi(canvas, { manager: 'Waskerel', actionsY: 500 });
+  const ui = buildLevelUi(canvas, { manager: 'Waskerel', actionsY: 500, stamina: true });
   const m = canvas.addComponent(Waskerel);
   Object.assign(m, { levelLabel: ui.levelLabel, contentNode: content, hand_tiShi: ui.hand });
 }
