@@ -7,6 +7,7 @@ import { SpriteFrame } from '../../../engine/pictures/spriteFrame';
 import { resources } from '../../../engine/resources';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
+import { gameWith } from '../kit/game';
 
 /** What a column reports a finished tap to. */
 export interface ColumnChooser {
@@ -17,7 +18,6 @@ export class ColumnControl extends Component {
   /** Items the column holds, as the game counts them during moves. */
   count = 0;
   isFinish = false;
-  game: ColumnChooser | null = null;
 
   override onLoad(): void {
     this.isFinish = false;
@@ -41,7 +41,7 @@ export class ColumnControl extends Component {
   }
 
   private onEnd(e: EventTouch): void {
-    if (this.node.getBoundingBoxToWorld().contains(e.getLocation())) this.game?.executeChoose(this);
+    if (this.node.getBoundingBoxToWorld().contains(e.getLocation())) gameWith<ColumnChooser>('executeChoose')?.executeChoose(this);
   }
 
   doFinish(): void {

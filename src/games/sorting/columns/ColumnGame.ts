@@ -22,6 +22,7 @@ import { FinishStyle, Step } from '../../../shell/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
 import { pressedName, setText } from '../kit/build';
+import { registerGame, releaseGame } from '../kit/game';
 import { leaveToGameList, openFinishWindow, showAlert, showContentError } from '../kit/flow';
 import { ColumnControl, ColumnItem } from './ColumnControl';
 import {
@@ -75,6 +76,7 @@ export abstract class ColumnGame extends Component {
   }
 
   override onLoad(): void {
+    registerGame(this);
     this.isMoveing = true;
     this.move_list = [];
     this.src_code = -1;
@@ -83,10 +85,6 @@ export abstract class ColumnGame extends Component {
     this.hand = this.node.getChildByName('Hand');
     this.parkHand();
     this.hand?.getChildByName('armature')?.getComponent(Skeleton)?.setCompleteListener((e) => this.onHandComplete(e));
-    for (const c of this.columns) {
-      const col = c.getComponent(ColumnControl);
-      if (col) col.game = this;
-    }
     const path = this.variant.levelPath(round);
     this.config = configFor(this.variant.config, round);
     if (!this.config) {
@@ -105,6 +103,7 @@ export abstract class ColumnGame extends Component {
   }
 
   override onDestroy(): void {
+    releaseGame(this);
     EventMgr.clear();
   }
 

@@ -11,7 +11,8 @@ import { TimeMgr } from '../../../services/TimeMgr';
 import { FinishStyle, Step } from '../../../shell/enums';
 import { pressedName, register, setText } from '../kit/build';
 import { leaveToGameList, openFinishWindow } from '../kit/flow';
-import { KnifeControl, setKnifeHost, type KnifeHost } from './KnifeControl';
+import { KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
+import { registerGame, releaseGame } from '../kit/game';
 import {
   addTime,
   canUseAids,
@@ -50,7 +51,8 @@ export class Grennet extends Component implements KnifeHost {
   private readonly clockStep = (): void => this.doRecordTime();
 
   override onLoad(): void {
-    setKnifeHost(this);
+    registerGame(this);
+    resetKnifeTouch();
     this.hand = this.node.getChildByName('HandFlag');
     this.parkHand();
     this.timeLabel = this.node.find('timeBox/time');
@@ -67,7 +69,8 @@ export class Grennet extends Component implements KnifeHost {
   }
 
   override onDestroy(): void {
-    setKnifeHost(null);
+    releaseGame(this);
+    resetKnifeTouch();
   }
 
   private syncFields(): void {

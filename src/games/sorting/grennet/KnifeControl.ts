@@ -5,18 +5,18 @@ import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import { tween, Tween } from '../../../engine/tween';
 import { register } from '../kit/build';
+import { gameWith } from '../kit/game';
 
 /** The game the knives report to. */
 export interface KnifeHost {
   executePlaceTest(knife: KnifeControl): void;
 }
 
-let host: KnifeHost | null = null;
 /** The finger that drags a knife now, or null. */
 let touchId: number | null = null;
 
-export function setKnifeHost(h: KnifeHost | null): void {
-  host = h;
+/** A new scene starts with no knife held. */
+export function resetKnifeTouch(): void {
   touchId = null;
 }
 
@@ -75,6 +75,7 @@ export class KnifeControl extends Component {
   private onEnd(e: EventTouch): void {
     if (touchId !== e.getID()) return;
     touchId = null;
+    const host = gameWith<KnifeHost>('executePlaceTest');
     if (host) host.executePlaceTest(this);
     else this.executeReset();
   }

@@ -16,7 +16,8 @@ import { FinishStyle } from '../../../shell/enums';
 import { pressedName, register, setText } from '../kit/build';
 import { leaveToGameList, openFinishWindow, sceneCanvas } from '../kit/flow';
 import { resources } from '../../../engine/resources';
-import { setBasketHost, TibbaldBasket, type BasketHost, type TibbaldUnit } from './parts';
+import { resetTouchID, TibbaldBasket, type BasketHost, type TibbaldUnit } from './parts';
+import { registerGame, releaseGame } from '../kit/game';
 import { BASKET_PREFAB, TIME_WINDOW, UNIT_PREFAB } from './prefabs';
 import { kindFrame } from './pictures';
 import { ITEM_KINDS } from './layout';
@@ -62,7 +63,8 @@ export class Marrowick extends Component implements BasketHost {
   private readonly clockTick = (): void => this.doClock();
 
   override onLoad(): void {
-    setBasketHost(this);
+    registerGame(this);
+    resetTouchID();
     this.allowMove = true;
     this.isFinish = false;
     this.basket_content = this.node.find('BasketContent/content');
@@ -84,7 +86,8 @@ export class Marrowick extends Component implements BasketHost {
   }
 
   override onDestroy(): void {
-    setBasketHost(null);
+    releaseGame(this);
+    resetTouchID();
   }
 
   private get clock(): Clock {

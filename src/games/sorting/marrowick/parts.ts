@@ -9,6 +9,7 @@ import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { pressedName, register, setText, sprite } from '../kit/build';
+import { gameWith } from '../kit/game';
 import '../kit/fields';
 import { ITEM_SIZE, kindFrame } from './pictures';
 
@@ -31,13 +32,16 @@ export interface BasketHost {
   executeShowFailureWindow(): void;
 }
 
-let host: BasketHost | null = null;
-/** The single-finger lock of the dragged items: the finger that drags now, or null. */
+/** The single-finger lock of the dragged items (`TouchID`): the finger that drags now, or null. */
 let touchId: number | null = null;
 
-export function setBasketHost(h: BasketHost | null): void {
-  host = h;
+/** A new scene starts with no item held. */
+export function resetTouchID(): void {
   touchId = null;
+}
+
+function host(): BasketHost | null {
+  return gameWith<BasketHost>('executeFinishTest');
 }
 
 /** Seconds a full basket shows its tick before it leaves the belt. */
@@ -83,7 +87,7 @@ export class TibbaldBasket extends Component {
     this.scheduleOnce(() => {
       if (this.reported) return;
       this.reported = true;
-      host?.executeFinishTest(this.node);
+      host()?.executeFinishTest(this.node);
     }, FINISH_SHOW);
   }
 }
@@ -141,7 +145,8 @@ export class TibbaldUnit extends Component {
   private onEnd(e: EventTouch): void {
     if (touchId !== e.getID()) return;
     touchId = null;
-    if (!host || !host.executePlaceTest(this)) this.executeReset();
+    const game = host();
+    if (!game || !game.executePlaceTest(this)) this.executeReset();
   }
 }
 register(TibbaldUnit, 'Tibbald-Unit');
@@ -152,12 +157,12 @@ export class TibbaldTimeWindow extends Component {
     switch (pressedName(e)) {
       case 'confirmButton':
         adUtils.executeShowVideo(() => {
-          host?.executeIncreaseTime();
+          host()?.executeIncreaseTime();
           this.node.destroy();
         });
         break;
       case 'cancelButton':
-        host?.executeShowFailureWindow();
+        host()?.executeShowFailureWindow();
         this.node.destroy();
         break;
     }

@@ -21,7 +21,8 @@ import { executeShowSuccessWindow } from '../convention/banner';
 import { loseStep } from '../convention/promote';
 import { pressedName, register, sprite } from '../kit/build';
 import { leaveToGameList, openFinishWindow, showContentError } from '../kit/flow';
-import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, setCellHost, type CellHost } from './cells';
+import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, type CellHost } from './cells';
+import { registerGame, releaseGame } from '../kit/game';
 import {
   allClaimed,
   boxAccepts,
@@ -90,7 +91,7 @@ export class Yorbish extends Component implements CellHost {
   }
 
   override onLoad(): void {
-    setCellHost(this);
+    registerGame(this);
     const easy = this.isEasy;
     for (const side of ['LeftContent', 'RightContent']) {
       const n = this.find(side);
@@ -121,7 +122,7 @@ export class Yorbish extends Component implements CellHost {
   }
 
   override onDestroy(): void {
-    setCellHost(null);
+    releaseGame(this);
   }
 
   initializationRound(): void {

@@ -8,6 +8,7 @@ import type { Vec2 } from '../../../engine/math';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { node, register, sprite } from '../kit/build';
+import { gameWith } from '../kit/game';
 import { BIG_FRAME, HINT_FRAME, TILE_FRAME, pieceFrame } from './pictures';
 
 declare module '../../../engine/node' {
@@ -43,10 +44,6 @@ export const BIG_SIZE = { width: 72, height: 76 } as const;
 /** What a tile asks of the scene component. */
 export interface CellHost {
   executeMoveToBox(tile: Node): void;
-}
-let host: CellHost | null = null;
-export function setCellHost(h: CellHost | null): void {
-  host = h;
 }
 
 const GREY = toColor('#9e9e9e');
@@ -89,7 +86,7 @@ export class Cell extends Component {
   }
 
   private onEnd(): void {
-    if (this.isOpen) host?.executeMoveToBox(this.node);
+    if (this.isOpen) gameWith<CellHost>('executeMoveToBox')?.executeMoveToBox(this.node);
   }
 }
 register(Cell, 'Cell');

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sortingRig, type SortingRig } from './testKit';
+import { sortingGlobals } from './game';
+import { Grennet } from '../grennet/Grennet';
+import { Marrowick } from '../marrowick/Marrowick';
+import { Yorbish } from '../yorbish/Yorbish';
+import { Quenlow } from '../quenlow/scene';
+import { Lumbrick } from '../lumbrick/scene';
+
+let rig: SortingRig;
+afterEach(() => rig?.dispose());
+
+describe('the registered Game', () => {
+  it.each([
+    ['Grennet', Grennet, {}],
+    ['Marrowick', Marrowick, {}],
+    ['Yorbish', Yorbish, { isEasy: true }],
+    ['Quenlow', Quenlow, { roundIndex: 1, isExistLevel: true, current: 1, max: 23 }],
+    ['Lumbrick', Lumbrick, { roundIndex: 1, isExistLevel: true, current: 1, max: 23 }],
+  ] as const)('%s registers its scene component on load and releases it when the scene goes', async (name, type, extra) => {
+    rig = sortingRig({ chooseName: name, sceneName: name, ...extra });
+    await rig.h.loadScene(name);
+    await rig.h.advance(0.3);
+    expect(sortingGlobals.Game).toBeInstanceOf(type);
+    expect(sortingGlobals.Game).toBe(rig.h.get('Canvas').getComponent(type));
+    rig.h.click('Canvas/returnButton');
+    await rig.h.until(() => rig.loads.includes('Choose'), 3, 'game list');
+    await rig.h.advance(0.1);
+    expect(sortingGlobals.Game).toBeNull();
+  });
+});
