@@ -17,7 +17,7 @@ import { config_pothwick, config_pothwick_tiShi } from './levels';
 import { platform_pothwick } from './platform';
 import { road_pothwick } from './road';
 import { role_pothwick, type RoleHost } from './role';
-import { NO_HINT_LOG, RoadHeroGame, type Point, type PothwickRecord, type RoleType } from './rules';
+import { NO_HINT_LOG, RoadHeroGame, advanceHint, type Point, type PothwickRecord, type RoleType } from './rules';
 import { CeldrithEditor, type EditorHost } from './editing';
 import type { ButtonAction } from '../base/variants';
 import type { Toggle } from '../../../engine/components/toggle';
@@ -194,8 +194,15 @@ export class Celdrith extends LevelPackManager implements RoleHost, EditorHost {
       log.info(NO_HINT_LOG);
       return;
     }
-    const target = game.showHint(false);
+    game.hint.step = -1;
+    this.toNext_tiShi();
+    // The rebuilt board keeps the platforms where they were, so the hand stays right.
     if (restart) this.initGame();
+  }
+
+  /** The hint's next step: the hand jumps to its platform, or stays put once the list is used up. */
+  toNext_tiShi(): void {
+    const target = this.game ? advanceHint(this.game.hint) : null;
     if (target !== null) this.handToPlatform(target);
   }
 
