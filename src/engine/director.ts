@@ -121,7 +121,13 @@ export class Director {
       .then((mod) => {
         const build = typeof mod === 'function' ? mod : (mod as { default: SceneBuilder }).default;
         if (typeof build !== 'function') throw new Error(`scene "${name}" has no builder`);
-        if (this.loadingName !== name) return; // a later load won
+        if (this.loadingName !== name) {
+          // A later load won; its caller must still hear that this one will not launch.
+          const err = new Error(`scene "${name}" was not launched: "${this.loadingName ?? 'another scene'}" was loaded after it`);
+          log.warn(err.message);
+          if (onLaunched) invoke(null, () => `loadScene ${name} callback`, () => onLaunched(err, null));
+          return;
+        }
         this.pendingScene = { name, build, cb: onLaunched };
       })
       .catch((e: unknown) => {

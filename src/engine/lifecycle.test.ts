@@ -247,3 +247,17 @@ describe('late arrivals', () => {
     expect(h.logged('warn').join()).toContain('destroyed');
   });
 });
+
+describe('overlapping scene loads', () => {
+  it('the later load wins and the earlier caller still hears back, with an error', async () => {
+    h = createHarness();
+    director.registerScene('Slow', () => new Promise((r) => setTimeout(() => r((s: Scene) => void s.addChild(new Node('slow'))), 30)));
+    director.registerScene('Fast', () => (s: Scene) => void s.addChild(new Node('fast')));
+    const heard: string[] = [];
+    director.loadScene('Slow', (err) => heard.push(`slow ${err ? 'error' : 'ok'}`));
+    director.loadScene('Fast', (err) => heard.push(`fast ${err ? 'error' : 'ok'}`));
+    await h.until(() => heard.length === 2, 2, 'both callbacks');
+    expect(heard.sort()).toEqual(['fast ok', 'slow error']);
+    expect(director.getScene()?.name).toBe('Fast');
+  });
+});
