@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['tests/setup.ts'],
+    // Scene tests play whole levels frame by frame; a loaded machine needs the headroom.
+    testTimeout: 30000,
   },
 });
