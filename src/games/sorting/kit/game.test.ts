@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sortingRig, type SortingRig } from './testKit';
+import type { ComponentClass } from '../../../engine/component';
 import { sortingGlobals } from './game';
 import { Grennet } from '../grennet/Grennet';
 import { Marrowick } from '../marrowick/Marrowick';
@@ -11,13 +12,14 @@ let rig: SortingRig;
 afterEach(() => rig?.dispose());
 
 describe('the registered Game', () => {
-  it.each([
+  const cases: [string, ComponentClass, Record<string, unknown>][] = [
     ['Grennet', Grennet, {}],
     ['Marrowick', Marrowick, {}],
     ['Yorbish', Yorbish, { isEasy: true }],
     ['Quenlow', Quenlow, { roundIndex: 1, isExistLevel: true, current: 1, max: 23 }],
     ['Lumbrick', Lumbrick, { roundIndex: 1, isExistLevel: true, current: 1, max: 23 }],
-  ] as const)('%s registers its scene component on load and releases it when the scene goes', async (name, type, extra) => {
+  ];
+  it.each(cases)('%s registers its scene component on load and releases it when the scene goes', async (name, type, extra) => {
     rig = sortingRig({ chooseName: name, sceneName: name, ...extra });
     await rig.h.loadScene(name);
     await rig.h.advance(0.3);
