@@ -1,38 +1,15 @@
 // Helpers every game scene uses to build its node trees in code.
 import { Component } from '../../engine/component';
 import { Node } from '../../engine/node';
-import { Sprite, SizeMode } from '../../engine/components/sprite';
 import { Label } from '../../engine/components/label';
+import { FONT } from '../../shell/pictures/paint';
+import { makeNode as node, type Place } from '../../shell/scenes/build';
 import { toColor } from '../../engine/components/color';
 import { Button, ClickHandler, Transition } from '../../engine/ui/button';
 
-export const FONT = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif';
-
-export interface Place {
-  x?: number;
-  y?: number;
-  w?: number;
-  h?: number;
-  active?: boolean;
-}
-
-export function node(name: string, place: Place = {}, parent?: Node): Node {
-  const n = new Node(name);
-  n.setPosition(place.x ?? 0, place.y ?? 0);
-  if (place.w !== undefined || place.h !== undefined) n.setContentSize(place.w ?? 0, place.h ?? 0);
-  if (place.active === false) n.active = false;
-  if (parent) parent.addChild(n);
-  return n;
-}
-
-/** A node showing a registered picture; with w/h the picture is stretched to that size. */
-export function sprite(name: string, frame: string, place: Place = {}, parent?: Node): Node {
-  const n = node(name, place, parent);
-  const s = n.addComponent(Sprite);
-  if (place.w !== undefined || place.h !== undefined) s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = frame;
-  return n;
-}
+// Games build on the shell's node and picture helpers and its font.
+export { FONT } from '../../shell/pictures/paint';
+export { makeNode as node, makeSprite as sprite, type Place } from '../../shell/scenes/build';
 
 export function label(name: string, text: string, size: number, color: string, place: Place = {}, parent?: Node): Node {
   const n = node(name, place, parent);

@@ -3,17 +3,10 @@ import type { Ctx2D } from '../../engine/render/types';
 import { pictures } from '../../engine/pictures/registry';
 import type { Painter } from '../../engine/pictures/spriteFrame';
 import { FONT } from './build';
+import { roundRect } from '../../shell/pictures/paint';
 
-export function rr(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
-  const k = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + k, y);
-  ctx.arcTo(x + w, y, x + w, y + h, k);
-  ctx.arcTo(x + w, y + h, x, y + h, k);
-  ctx.arcTo(x, y + h, x, y, k);
-  ctx.arcTo(x, y, x + w, y, k);
-  ctx.closePath();
-}
+/** A rounded-rect path (the shell's painter). */
+export const rr = roundRect;
 
 export function vgrad(ctx: Ctx2D, y0: number, y1: number, a: string, b: string): CanvasGradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
