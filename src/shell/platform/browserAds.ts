@@ -3,8 +3,8 @@
 // native video screen) with a short countdown that can be watched to the end or closed;
 // interstitials, banners, the recorder and the start video only log; vibration uses the
 // browser's. Only this module touches the DOM.
-import { log } from '../../engine/log';
-import { IStep, LogGrade, Step } from '../enums';
+import { IStep, Step } from '../enums';
+import { AbsentHost } from './absentHost';
 import type { HostAdapter } from './hostAdapter';
 
 export interface BrowserHostOptions {
@@ -52,13 +52,14 @@ function el(tag: string, cls: string, text?: string): HTMLElement {
   return e;
 }
 
-export class BrowserHost implements HostAdapter {
-  readonly name = 'browser';
+/** No host SDK in the page: the absent host's logging, plus a simulated video and vibration. */
+export class BrowserHost extends AbsentHost implements HostAdapter {
   private readonly videoSeconds: number;
   private readonly container: HTMLElement | undefined;
   private open: (() => void) | null = null;
 
   constructor(opts: BrowserHostOptions = {}) {
+    super('browser');
     this.videoSeconds = Math.max(1, opts.videoSeconds ?? 3);
     this.container = opts.container;
   }
@@ -68,15 +69,11 @@ export class BrowserHost implements HostAdapter {
     return this.open !== null;
   }
 
-  private note(what: string): void {
-    log.info(LogGrade.普通 + `[browser] ${what}`);
-  }
-
-  initialize(): void {
+  override initialize(): void {
     this.note('platform ready (no host SDK in the page)');
   }
 
-  showVideo(done: (watched: boolean) => void): void {
+  override showVideo(done: (watched: boolean) => void): void {
     if (this.open) {
       done(false);
       return;
@@ -163,50 +160,17 @@ export class BrowserHost implements HostAdapter {
     this.open?.();
   }
 
-  flowStep(step: Step, entry: number, done: () => void): void {
+  override flowStep(step: Step, entry: number, done: () => void): void {
     this.note(`flow step ${Step[step] ?? step} (entry ${entry})`);
     done();
   }
 
-  showInterstitial(step: IStep): void {
+  override showInterstitial(step: IStep): void {
     this.note(`interstitial ${IStep[step] ?? step}`);
   }
 
-  showBanner(): void {
-    this.note('banner show');
-  }
-
-  hideBanner(): void {
-    this.note('banner hide');
-  }
-
-  clearAds(): void {
-    this.note('clear ads');
-  }
-
-  startRecorder(): void {
-    this.note('recorder start');
-  }
-
-  stopRecorder(): void {
-    this.note('recorder stop');
-  }
-
-  vibrate(long: boolean): void {
+  override vibrate(long: boolean): void {
     const nav = navigator as Navigator & { vibrate?: (p: number) => boolean };
     if (typeof nav.vibrate === 'function') nav.vibrate(long ? 400 : 30);
-  }
-
-  showStartVideo(): void {
-    this.note('start video');
-  }
-
-  login(_appId: string, done: (ok: boolean) => void): void {
-    log.warn(LogGrade.警告 + '[browser] 没有宿主, 登录失败');
-    done(false);
-  }
-
-  exit(): boolean {
-    return false;
   }
 }
