@@ -1,7 +1,7 @@
 // Pictures of the knife-stand game: a numbered knife per number, a numbered wooden stand, the tray
 // and the backdrop. The number is big on both, so a player matches them at a glance.
 import type { Ctx2D } from '../../../engine/render/types';
-import { picture, registerCommonButtons, rr, text, vgrad } from '../kit/paint';
+import { clockPill, picture, registerCommonButtons, rr, text, vgrad } from '../kit/paint';
 import { KNIFE_COUNT } from './layout';
 
 export const KNIFE_SIZE = { width: 40, height: 170 } as const;
@@ -85,14 +85,7 @@ export function registerGrennetPictures(): void {
     }
   });
   picture(CLOCK_FRAME, 170, 64, (c, w, h) => {
-    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
-    c.fillStyle = 'rgba(0,0,0,0.45)';
-    c.fill();
-    c.beginPath();
-    c.arc(h / 2, h / 2, h / 2 - 12, 0, Math.PI * 2);
-    c.lineWidth = 4;
-    c.strokeStyle = '#ffe082';
-    c.stroke();
+    clockPill(c, w, h);
     c.beginPath();
     c.moveTo(h / 2, h / 2);
     c.lineTo(h / 2, 18);

@@ -2,7 +2,7 @@
 // number on a badge, so two kinds never look alike), the basket, the belt, the counters, the
 // progress bar, the clock and the time window.
 import type { Ctx2D } from '../../../engine/render/types';
-import { buttonFace, picture, registerCommonButtons, rr, text, vgrad } from '../kit/paint';
+import { buttonFace, clockPill, picture, registerCommonButtons, rr, text, vgrad } from '../kit/paint';
 import { ITEM_KINDS, type ItemKind } from './layout';
 
 export const ITEM_SIZE = 56;
@@ -146,14 +146,7 @@ export function registerMarrowickPictures(): void {
     c.fill();
   });
   picture(CLOCK_FRAME, 170, 64, (c, w, h) => {
-    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
-    c.fillStyle = 'rgba(0,0,0,0.45)';
-    c.fill();
-    c.beginPath();
-    c.arc(h / 2, h / 2, h / 2 - 12, 0, Math.PI * 2);
-    c.lineWidth = 4;
-    c.strokeStyle = '#ffe082';
-    c.stroke();
+    clockPill(c, w, h);
   });
   picture(FLAG_FRAME, 90, 90, (c, w, h) => {
     c.beginPath();
