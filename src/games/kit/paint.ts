@@ -62,3 +62,17 @@ export function buttonFace(ctx: Ctx2D, w: number, h: number, top: string, bottom
   ctx.stroke();
   text(ctx, word, w / 2, h / 2 - 2, size, '#ffffff', 'rgba(0,0,0,0.35)');
 }
+
+/** The red video mark that sits on a button paid by a rewarded video. */
+export function videoFlag(c: Ctx2D, w: number, h: number): void {
+    rr(c, 1, 1, w - 2, h - 2, 8);
+    c.fillStyle = '#e53935';
+    c.fill();
+    c.fillStyle = '#ffffff';
+    c.beginPath();
+    c.moveTo(w * 0.38, h * 0.25);
+    c.lineTo(w * 0.7, h * 0.5);
+    c.lineTo(w * 0.38, h * 0.75);
+    c.closePath();
+    c.fill();
+}

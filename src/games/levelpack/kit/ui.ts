@@ -5,7 +5,7 @@ import type { Ctx2D } from '../../../engine/render/types';
 import { FundStyle } from '../../../shell/enums';
 import { FundControl } from '../../../shell/windows/FundControl';
 import { button, label, node, sprite } from './build';
-import { buttonFace, picture, rr, text, vgrad } from './paint';
+import { buttonFace, picture, rr, text, vgrad, videoFlag } from './paint';
 
 export const UI_PICTURES = {
   back: 'lp-btn-return',
@@ -44,18 +44,7 @@ export function registerLevelUiPictures(): void {
   picture(UI_PICTURES.replay, 110, 80, (c, w, h) => buttonFace(c, w, h, '#81c784', '#388e3c', '重玩', 28));
   picture(UI_PICTURES.hint, 150, 84, (c, w, h) => buttonFace(c, w, h, '#64b5f6', '#1976d2', '提示', 32));
   picture(UI_PICTURES.skip, 150, 84, (c, w, h) => buttonFace(c, w, h, '#ba68c8', '#7b1fa2', '跳过', 32));
-  picture(UI_PICTURES.video, 44, 32, (c, w, h) => {
-    rr(c, 1, 1, w - 2, h - 2, 8);
-    c.fillStyle = '#e53935';
-    c.fill();
-    c.fillStyle = '#ffffff';
-    c.beginPath();
-    c.moveTo(w * 0.38, h * 0.25);
-    c.lineTo(w * 0.7, h * 0.5);
-    c.lineTo(w * 0.38, h * 0.75);
-    c.closePath();
-    c.fill();
-  });
+  picture(UI_PICTURES.video, 44, 32, videoFlag);
   picture(UI_PICTURES.levelFrame, 220, 72, (c, w, h) => {
     rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
     c.fillStyle = vgrad(c, 0, h, 'rgba(255,255,255,0.92)', 'rgba(255,236,200,0.92)');

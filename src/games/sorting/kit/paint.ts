@@ -1,6 +1,6 @@
 // The sorting games paint with the shared game kit, plus the buttons all their scenes show.
 import type { Ctx2D } from '../../../engine/render/types';
-import { buttonFace, picture, rr, text } from '../../kit/paint';
+import { buttonFace, picture, rr, text, videoFlag } from '../../kit/paint';
 
 export { rr, vgrad, disc, oval, text, picture, buttonFace } from '../../kit/paint';
 
@@ -24,18 +24,7 @@ export function registerCommonButtons(): void {
   picture('sort-btn-next', 150, 80, (c, w, h) => buttonFace(c, w, h, '#ba68c8', '#7b1fa2', '跳过', 30));
   picture('sort-btn-add', 150, 80, (c, w, h) => buttonFace(c, w, h, '#4dd0e1', '#0097a7', '+试管', 28));
   picture('sort-btn-time', 150, 80, (c, w, h) => buttonFace(c, w, h, '#ffd54f', '#ffa000', '+60秒', 28));
-  picture('sort-video-flag', 44, 32, (c, w, h) => {
-    rr(c, 1, 1, w - 2, h - 2, 8);
-    c.fillStyle = '#e53935';
-    c.fill();
-    c.fillStyle = '#ffffff';
-    c.beginPath();
-    c.moveTo(w * 0.38, h * 0.25);
-    c.lineTo(w * 0.7, h * 0.5);
-    c.lineTo(w * 0.38, h * 0.75);
-    c.closePath();
-    c.fill();
-  });
+  picture('sort-video-flag', 44, 32, videoFlag);
   picture('sort-hand', 90, 110, (c, w, h) => {
     // A pointing hand: palm, one raised finger, a cuff.
     c.fillStyle = '#ffe0bd';
