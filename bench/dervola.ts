@@ -5,10 +5,10 @@
 import { Harness } from '../src/engine/harness';
 import { physics } from '../src/engine/physics/world';
 import { director } from '../src/engine/director';
-import { resetLevelPackGlobals } from '../src/games/levelpack/base';
-import { config_dervola } from '../src/games/levelpack/dervola/levels';
-import { LM_dervola } from '../src/games/levelpack/dervola/LM_dervola';
-import { buildDervolaScene } from '../src/games/levelpack/dervola/scene';
+import { resetLevelPackGlobals } from '../src/games/conventions/levelpack/rules';
+import { config_dervola } from '../src/games/levels/dervola/levels';
+import { LM_dervola } from '../src/games/levels/dervola/LM_dervola';
+import { buildDervolaScene } from '../src/games/levels/dervola/scene';
 import { setGameInfo } from '../src/shell/gameInfo';
 import { summarize, type Row } from './stats';
 

@@ -5,9 +5,9 @@ import { START_SCENE, buildStartScene } from './engine/browser/demoScene';
 import { adUtils } from './services/adUtils';
 import { hostForPlatform } from './shell/platform/platformUtils';
 import { BrowserHost } from './shell/platform/browserAds';
-import { PlatformCode } from './shell/platformConstants';
+import { PlatformCode } from './common/platformConstants';
 import { registerShellScenes } from './shell/scenes';
-import { registerLevelpackScenes } from './games/levelpack/scenes';
+import { registerLevelpackScenes } from './games/levels/scenes';
 import { registerSortingScenes } from './games/sorting/scenes';
 
 bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });

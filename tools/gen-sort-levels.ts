@@ -9,15 +9,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { log } from '../src/engine/log';
-import { COLUMN_LAYOUTS, type ColumnLayout } from '../src/games/sorting/columns/layouts';
+import { COLUMN_LAYOUTS, type ColumnLayout } from '../src/games/conventions/columns/layouts';
 import {
   type ColumnConfig,
   type ColumnLevelFile,
   isUniform,
   isWon,
   startBoard,
-} from '../src/games/sorting/columns/rules';
-import { searchColumns } from '../src/games/sorting/columns/solver';
+} from '../src/games/conventions/columns/rules';
+import { searchColumns } from '../src/games/conventions/columns/solver';
 import { LUMBRICK_CONFIG, LUMBRICK_SPACING } from '../src/games/sorting/lumbrick/rules';
 import { QUENLOW_CONFIG, QUENLOW_SPACING } from '../src/games/sorting/quenlow/rules';
 

@@ -3,7 +3,7 @@
 // waits for an effect's end (the rhythm game ends its level on it) behaves the same.
 import { log } from '../engine/log';
 import { scheduler } from '../engine/scheduler';
-import { LogGrade } from '../shell/enums';
+import { LogGrade } from '../common/enums';
 import { audioEngine } from '../engine/audio/audioEngine';
 
 export interface AudioOutput {

@@ -5,7 +5,7 @@ import { log } from '../engine/log';
 import { Node } from '../engine/node';
 import { scheduler } from '../engine/scheduler';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents';
-import { LogGrade } from '../shell/enums';
+import { LogGrade } from '../common/enums';
 import { LoadingView } from './LoadingView';
 
 /** Draws above every scene node. */

@@ -2,8 +2,8 @@
 // the user record; `executeCalibration` brings it up to date at start-up.
 import { log } from '../engine/log';
 import { clock } from '../engine/platform/clock';
-import { FundStyle, LogGrade } from '../shell/enums';
-import { storageName } from '../shell/platformConstants';
+import { FundStyle, LogGrade } from '../common/enums';
+import { storageName } from '../common/platformConstants';
 import { isWhole, readState, writeState } from './dailyStore';
 import { localDayNumber } from './TimeMgr';
 

@@ -1,7 +1,7 @@
 // The remote configuration. Holds defaults from the start; the start-up request replaces
 // field by field what arrives valid. Read-only to everything but the loader and the start-up copy.
 import { log } from '../engine/log';
-import { LogGrade } from '../shell/enums';
+import { LogGrade } from '../common/enums';
 
 export interface Celue {
   /** The age-rating value, emitted as "age" at start-up. */

@@ -2,8 +2,8 @@
 // error, never reported as saved; the next save writes the whole record again.
 import { log } from '../engine/log';
 import { storage } from '../engine/platform/storage';
-import { storageName } from '../shell/platformConstants';
-import { LogGrade } from '../shell/enums';
+import { storageName } from '../common/platformConstants';
+import { LogGrade } from '../common/enums';
 
 export const USER_KEY = 'user-' + storageName;
 export const USER_BACKUP_KEY = USER_KEY + '-broken';

@@ -2,8 +2,8 @@
 // counts `time` down by the wall clock and turns a finished countdown into "ready to claim".
 // How far the player got through today's awards is kept, so a restart does not pay again.
 import { clock } from '../engine/platform/clock';
-import { FundStyle } from '../shell/enums';
-import { storageName } from '../shell/platformConstants';
+import { FundStyle } from '../common/enums';
+import { storageName } from '../common/platformConstants';
 import { isWhole, readState, writeState } from './dailyStore';
 import { localDayNumber } from './TimeMgr';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeCaught, testLogs } from '../engine/testing';
-import { IStep, Step } from '../shell/enums';
-import { FakeHost } from '../shell/platform/fakeHost';
-import type { HostAdapter } from '../shell/platform/hostAdapter';
+import { IStep, Step } from '../common/enums';
+import { FakeHost } from '../../tests/rig/fakeHost';
+import type { HostAdapter } from '../common/hostAdapter';
 import { adUtils, FLOW_STEP_TIMEOUT_MS, PlatformTools } from './adUtils';
 import type { FetchLike } from './configLoader';
 import { applyServerConfig, defaultServerConfig, resetServerConfig, ServerConfig } from './ServerConfig';

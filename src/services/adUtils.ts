@@ -4,8 +4,8 @@
 // - a flow step's callback runs exactly once, always (a host that never answers is timed out);
 // - the start-up configuration request calls back exactly once, also on failure.
 import { log } from '../engine/log';
-import { IStep, LogGrade, Step } from '../shell/enums';
-import type { HostAdapter } from '../shell/platform/hostAdapter';
+import { IStep, LogGrade, Step } from '../common/enums';
+import type { HostAdapter } from '../common/hostAdapter';
 import { headlessHost } from '../shell/platform/platformUtils';
 import { ServerConfig } from './ServerConfig';
 import { DEFAULT_CONFIG_TIMEOUT_MS, DEFAULT_CONFIG_URL, loadServerConfig, type FetchLike } from './configLoader';

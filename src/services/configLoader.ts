@@ -1,7 +1,7 @@
 // Loads the remote configuration: a same-origin JSON file, fetched with a timeout and
 // parsed as data only. Every outcome resolves; nothing here throws to the caller.
 import { log } from '../engine/log';
-import { LogGrade } from '../shell/enums';
+import { LogGrade } from '../common/enums';
 import { applyServerConfig, ServerConfig, type ApplyResult, type ServerConfigData } from './ServerConfig';
 
 export const DEFAULT_CONFIG_URL = './config/server.json';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock, FakeClock } from '../engine/platform/clock';
 import { MemoryStorage, storage } from '../engine/platform/storage';
-import { FundStyle } from '../shell/enums';
+import { FundStyle } from '../common/enums';
 import { LOGIN_KEY, LoginCtrl, SIGN_AWARDS } from './LoginCtrl';
 import { ONLINE_KEY, ReceiveStatus, TimeCtrl } from './TimeCtrl';
 

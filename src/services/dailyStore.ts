@@ -2,7 +2,7 @@
 // or does not parse gives null; a failed write is logged and left for the next change.
 import { log } from '../engine/log';
 import { storage } from '../engine/platform/storage';
-import { LogGrade } from '../shell/enums';
+import { LogGrade } from '../common/enums';
 
 export function readState(key: string): Record<string, unknown> | null {
   try {

@@ -9,7 +9,7 @@ import { resources } from '../engine/resources';
 import { SpriteFrame } from '../engine/pictures/spriteFrame';
 import { invoke } from '../engine/context';
 import type { Sprite } from '../engine/components/sprite';
-import { FinishStyle, FundStyle, LogGrade } from './enums';
+import { FinishStyle, FundStyle, LogGrade } from '../common/enums';
 
 export const supply_window_url = 'Scenes/Menu/Prefabs/Supply/SupplyWindow';
 export const harvest_window_url = 'Scenes/Menu/Prefabs/Supply/HarvestWindow';

@@ -8,7 +8,7 @@ import { adUtils } from '../services/adUtils';
 import { Loading } from '../services/Loading';
 import { MathMgr } from '../services/MathMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { Difficulty, LogGrade, Step } from './enums';
+import { Difficulty, LogGrade, Step } from '../common/enums';
 import { GameInfo } from './gameInfo';
 import { UserInfo } from './userRecord';
 

@@ -1,5 +1,5 @@
 // The default user record and its game table. Frozen: the live record is always a copy.
-import { FundStyle } from './enums';
+import { FundStyle } from '../common/enums';
 import type { DishItem, GameEntry, PaperItem, UserRecord } from './userTypes';
 
 /** [key, sceneName, levels or 0], in table order: position + 1 is the game's code. */

@@ -1,7 +1,7 @@
 // The per-run record: which game, which level, and the run's extras. Never saved.
 import { log } from '../engine/log';
 import { JsonMgr } from '../services/JsonMgr';
-import { LogGrade } from './enums';
+import { LogGrade } from '../common/enums';
 import type { GameInfoRecord } from './userTypes';
 import { UserInfo } from './userRecord';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, storage } from '../engine/platform/storage';
 import { testLogs } from '../engine/testing';
 import { StorageMgr, USER_BACKUP_KEY, USER_KEY } from '../services/StorageMgr';
-import { FundStyle } from './enums';
+import { FundStyle } from '../common/enums';
 import { DEFAULT_USER_INFO, GAME_KEYS } from './defaultUser';
 import { chooseGame, GameInfo, openGameKeys, resetGameInfo } from './gameInfo';
 import {

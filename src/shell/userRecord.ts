@@ -5,7 +5,7 @@
 import { log } from '../engine/log';
 import { JsonMgr } from '../services/JsonMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { LogGrade } from './enums';
+import { LogGrade } from '../common/enums';
 import { DEFAULT_USER_INFO, GAME_KEYS } from './defaultUser';
 import type { GameEntry, UserRecord } from './userTypes';
 

@@ -1,5 +1,5 @@
 // Shapes of the persisted user record and the per-run record.
-import type { Difficulty, FundStyle } from './enums';
+import type { Difficulty, FundStyle } from '../common/enums';
 
 /** One game of the table; its position in `Choose` (from 1) is the game's code. */
 export interface GameEntry {

@@ -1,7 +1,7 @@
 // The rope line game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the win window, next, and level 2 on screen.
 import { assert, find, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
-import { config_dervola } from '../../src/games/levelpack/dervola/levels';
+import { config_dervola } from '../../src/games/levels/dervola/levels';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });

@@ -1,9 +1,9 @@
 // The road hero and lens games on the real road: from the game list into level 1, played to its
 // finish window with real pointer input, then next, and level 2 is on the board.
 import { assert, engineErrors, find, openApp, screenshot, tap, waitForScene, waitForText, type RoadContext, type RoadTest } from './lib';
-import { config_pothwick_tiShi } from '../../src/games/levelpack/celdrith/levels';
-import { WASKEREL_LEVELS } from '../../src/games/levelpack/waskerel/levels';
-import { LENS_OFFSET } from '../../src/games/levelpack/waskerel/rules';
+import { config_pothwick_tiShi } from '../../src/games/levels/celdrith/levels';
+import { WASKEREL_LEVELS } from '../../src/games/levels/waskerel/levels';
+import { LENS_OFFSET } from '../../src/games/levels/waskerel/rules';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 15000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });

@@ -8,7 +8,7 @@ import { ROUND_EASY } from '../../src/games/sorting/hobbarn/levels';
 import { startTubes } from '../../src/games/sorting/hobbarn/rules';
 import { solveWater } from '../../src/games/sorting/hobbarn/solver';
 import { QUENLOW_CONFIG, configFor, startBoard, validateColumnLevel } from '../../src/games/sorting/quenlow/rules';
-import { searchColumns } from '../../src/games/sorting/columns/solver';
+import { searchColumns } from '../../src/games/conventions/columns/solver';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });

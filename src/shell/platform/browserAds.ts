@@ -3,9 +3,9 @@
 // native video screen) with a short countdown that can be watched to the end or closed;
 // interstitials, banners, the recorder and the start video only log; vibration uses the
 // browser's. Only this module touches the DOM.
-import { IStep, Step } from '../enums';
-import { AbsentHost } from './absentHost';
-import type { HostAdapter } from './hostAdapter';
+import { IStep, Step } from '../../common/enums';
+import { AbsentHost } from '../../common/absentHost';
+import type { HostAdapter } from '../../common/hostAdapter';
 
 export interface BrowserHostOptions {
   /** Length of the simulated video, in seconds. */

@@ -1,7 +1,7 @@
 // Platform glue: picks the host adapter for a build target.
-import { PlatformList } from '../platformConstants';
-import { AbsentHost } from './absentHost';
-import type { HostAdapter } from './hostAdapter';
+import { PlatformList } from '../../common/platformConstants';
+import { AbsentHost } from '../../common/absentHost';
+import type { HostAdapter } from '../../common/hostAdapter';
 import { g_bytedance } from './hosts/TouTiao/_bytedance';
 import { g_huawei } from './hosts/HuaWei/_huawei';
 import { g_oppo } from './hosts/OPPO/_oppo';

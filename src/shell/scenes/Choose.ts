@@ -14,7 +14,7 @@ import { AudioMgr } from '../../services/AudioMgr';
 import { ServerConfig } from '../../services/ServerConfig';
 import { StorageMgr } from '../../services/StorageMgr';
 import { AssetMgr } from '../AssetMgr';
-import { FundStyle } from '../enums';
+import { FundStyle } from '../../common/enums';
 import { chooseGame, GameInfo } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { markEntered, UserInfo } from '../userRecord';

@@ -9,7 +9,7 @@ import { Label } from '../../engine/components/label';
 import { Sprite } from '../../engine/components/sprite';
 import { AudioMgr } from '../../services/AudioMgr';
 import { AssetMgr } from '../AssetMgr';
-import { FundStyle, LevelStatus, LogGrade } from '../enums';
+import { FundStyle, LevelStatus, LogGrade } from '../../common/enums';
 import { GameInfo, isOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';

@@ -19,7 +19,7 @@ import { StorageMgr } from '../../services/StorageMgr';
 import { ReceiveStatus, TimeCtrl } from '../../services/TimeCtrl';
 import { TimeMgr } from '../../services/TimeMgr';
 import { AssetMgr } from '../AssetMgr';
-import { FundStyle, LogGrade } from '../enums';
+import { FundStyle, LogGrade } from '../../common/enums';
 import { chooseGame, GameInfo, setIsOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';

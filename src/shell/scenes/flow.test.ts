@@ -3,15 +3,15 @@ import { director } from '../../engine/director';
 import { createCanvasScene } from '../../engine/canvas';
 import { Loading } from '../../services/Loading';
 import { AssetMgr } from '../AssetMgr';
-import { FinishStyle, FundStyle, LevelStatus } from '../enums';
+import { FinishStyle, FundStyle, LevelStatus } from '../../common/enums';
 import { chooseGame, GameInfo, isOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
 import { LevelControl } from './Level';
 import { FinishWindow } from '../windows/FinishWindow';
 import { Button } from '../../engine/ui/button';
-import { bootToMenu, LEVEL_GAME, makeKit, PLAIN_GAME, type Kit, type KitOptions } from './shellTestKit';
-import { preloadShellModules } from './shellTestKit';
+import { bootToMenu, LEVEL_GAME, makeKit, PLAIN_GAME, type Kit, type KitOptions } from '../../../tests/rig/shell';
+import { preloadShellModules } from '../../../tests/rig/shell';
 
 let k: Kit;
 beforeAll(preloadShellModules, 30000);

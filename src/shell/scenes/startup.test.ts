@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../engine/director';
 import { ServerConfig } from '../../services/ServerConfig';
-import { PlatformList, setPlatformCodeForTest, storageName } from '../platformConstants';
+import { PlatformList, setPlatformCodeForTest, storageName } from '../../common/platformConstants';
 import { defaultUserInfo, UserInfo } from '../userRecord';
 import type { UserRecord } from '../userTypes';
-import { bootToMenu, makeKit, type Kit } from './shellTestKit';
-import { preloadShellModules } from './shellTestKit';
+import { bootToMenu, makeKit, type Kit } from '../../../tests/rig/shell';
+import { preloadShellModules } from '../../../tests/rig/shell';
 
 let k: Kit;
 beforeAll(preloadShellModules, 30000);

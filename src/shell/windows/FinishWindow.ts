@@ -12,7 +12,7 @@ import { adUtils } from '../../services/adUtils';
 import { AudioMgr } from '../../services/AudioMgr';
 import { StorageMgr } from '../../services/StorageMgr';
 import { AssetMgr } from '../AssetMgr';
-import { FinishStyle, FundStyle, Step } from '../enums';
+import { FinishStyle, FundStyle, Step } from '../../common/enums';
 import { GameInfo, isOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';

@@ -3,7 +3,7 @@ import { Component } from '../../engine/component';
 import { Label } from '../../engine/components/label';
 import { random } from '../../engine/platform/random';
 import { tween } from '../../engine/tween';
-import { FundStyle } from '../enums';
+import { FundStyle } from '../../common/enums';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
 

@@ -7,7 +7,7 @@ import { testLogs } from '../../engine/testing';
 import { adUtils } from '../../services/adUtils';
 import { EventMgr } from '../../services/EventMgr';
 import { USER_KEY } from '../../services/StorageMgr';
-import { FakeHost } from '../platform/fakeHost';
+import { FakeHost } from '../../../tests/rig/fakeHost';
 import { defaultUserInfo, setUserInfo, UserInfo } from '../userRecord';
 import { PowerButtonControl } from './PowerButtonControl';
 

@@ -9,7 +9,7 @@ import { Sprite } from '../../engine/components/sprite';
 import { AudioMgr } from '../../services/AudioMgr';
 import { StorageMgr } from '../../services/StorageMgr';
 import { AssetMgr } from '../AssetMgr';
-import { FundStyle } from '../enums';
+import { FundStyle } from '../../common/enums';
 import { UserInfo } from '../userRecord';
 import { buttonFrame, panelFrame } from '../pictures/frames';
 import { NUMBER_GLYPHS, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';

@@ -1,8 +1,8 @@
 // The consent flag in local storage: any non-empty value means the player agreed once.
 import { log } from '../../engine/log';
 import { storage } from '../../engine/platform/storage';
-import { LogGrade } from '../enums';
-import { storageName } from '../platformConstants';
+import { LogGrade } from '../../common/enums';
+import { storageName } from '../../common/platformConstants';
 
 export const AGREEMENT_KEY = 'agreement-' + storageName;
 

@@ -7,7 +7,7 @@ import type { Node } from '../../engine/node';
 import { Sprite } from '../../engine/components/sprite';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents';
 import { tween } from '../../engine/tween';
-import { PlatformCode, PlatformList } from '../platformConstants';
+import { PlatformCode, PlatformList } from '../../common/platformConstants';
 import { adUtils } from '../../services/adUtils';
 import { flatFrame } from '../pictures/frames';
 import { makeNode, makeSprite } from '../scenes/build';

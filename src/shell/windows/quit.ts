@@ -3,7 +3,7 @@
 import { director, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/director';
 import { log } from '../../engine/log';
 import { adUtils } from '../../services/adUtils';
-import { LogGrade } from '../enums';
+import { LogGrade } from '../../common/enums';
 import { flatFrame } from '../pictures/frames';
 import { makeLabel, makeSprite } from '../scenes/build';
 

@@ -3,8 +3,8 @@ import { log } from '../../engine/log';
 import { storage } from '../../engine/platform/storage';
 import { adUtils } from '../../services/adUtils';
 import { AudioMgr } from '../../services/AudioMgr';
-import { LogGrade } from '../enums';
-import { storageName } from '../platformConstants';
+import { LogGrade } from '../../common/enums';
+import { storageName } from '../../common/platformConstants';
 
 export const SETTINGS_KEY = 'settings-' + storageName;
 

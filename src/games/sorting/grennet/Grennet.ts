@@ -8,11 +8,11 @@ import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { Loading } from '../../../services/Loading';
 import { TimeMgr } from '../../../services/TimeMgr';
-import { FinishStyle, Step } from '../../../shell/enums';
-import { pressedName, register, setText } from '../kit/build';
-import { leaveToGameList, openFinishWindow } from '../kit/flow';
+import { FinishStyle, Step } from '../../../common/enums';
+import { pressedName, register, setText } from '../../kit/sortBuild';
+import { leaveToGameList, openFinishWindow } from '../../kit/flow';
 import { KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
-import { registerGame, releaseGame } from '../kit/game';
+import { registerGame, releaseGame } from '../../kit/game';
 import {
   addTime,
   canUseAids,

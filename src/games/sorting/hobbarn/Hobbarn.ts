@@ -1,6 +1,6 @@
 // The water sorting scene component: lift a tube, pour its top layer into another, seal full
 // tubes, and win when every tube is empty or sealed. The easy round leads on to the hard one.
-import '../kit/fields';
+import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { director } from '../../../engine/director';
 import { Graphics } from '../../../engine/components/graphics';
@@ -16,9 +16,9 @@ import { AudioMgr } from '../../../services/AudioMgr';
 import { Loading } from '../../../services/Loading';
 import { LocationMgr } from '../../../services/LocationMgr';
 import { GameInfo } from '../../../shell/gameInfo';
-import { executeShowSuccessWindow } from '../convention/banner';
-import { pressedName, register } from '../kit/build';
-import { leaveToGameList, showContentError } from '../kit/flow';
+import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
+import { pressedName, register } from '../../kit/sortBuild';
+import { leaveToGameList, showContentError } from '../../kit/flow';
 import { CRAZY_PREFAB, EASY_PREFAB } from './prefabs';
 import { ColorClass, TestTube } from './TestTube';
 import { checkPour, fromWaterHeights, isWon, pourAngles, sideSign, TUBE_CAPACITY, type Tube } from './rules';

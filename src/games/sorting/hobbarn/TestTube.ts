@@ -1,9 +1,9 @@
 // The test tube: stacked water layers kept as cumulative heights and painted every frame as
 // level-surfaced polygons, whatever the tilt. The game animates `bottleAngle`, never the node's angle.
-import '../kit/fields';
+import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { Graphics } from '../../../engine/components/graphics';
-import { register } from '../kit/build';
+import { register } from '../../kit/sortBuild';
 import { WATER_PAINT, WaterColor, waterShape } from './rules';
 
 /** One water layer's colour as a level stores it; setting `colorType` sets the paint colour. */

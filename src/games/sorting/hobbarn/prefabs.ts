@@ -1,12 +1,12 @@
 // The level prefabs "Round-Easy" and "Round-Crazy", built from the level data: a root scaled by
 // the level's ratio holding one tube per child; the hard level's extra tube is the last, hidden child.
-import '../kit/fields';
+import '../../kit/sortFields';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';
 import { Graphics } from '../../../engine/components/graphics';
 import { Mask } from '../../../engine/components/mask';
-import { node, sprite } from '../kit/build';
+import { node, sprite } from '../../kit/sortBuild';
 import { ROUND_CRAZY, ROUND_EASY } from './levels';
 import { toWaterHeights, validateWaterLevel, type TubeSpec, type WaterLevel } from './rules';
 import { ColorClass, TestTube } from './TestTube';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/node';
 import { resources } from '../../../engine/resources';
 import { Loading } from '../../../services/Loading';
-import { FinishStyle } from '../../../shell/enums';
+import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
-import { PROMOTE } from '../convention/promote';
-import { sortingRig, type SortingRig } from '../kit/testKit';
+import { PROMOTE } from '../../conventions/easyToHard/rules';
+import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
 import { Hobbarn } from './Hobbarn';
 import { ROUND_CRAZY, ROUND_EASY } from './levels';
 import { registerWaterPrefab, EASY_PREFAB } from './prefabs';
@@ -13,7 +13,7 @@ import { startTubes, WaterColor, type WaterLevel } from './rules';
 import { solveWater } from './solver';
 import { TestTube } from './TestTube';
 import { registerHobbarnContent } from './scene';
-import { registerPromoteBanners } from '../convention/banner';
+import { registerPromoteBanners } from '../../conventions/easyToHard/view';
 
 let rig: SortingRig;
 beforeEach(() => {

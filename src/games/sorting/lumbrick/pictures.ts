@@ -1,6 +1,6 @@
 // The sock game's pictures: a leg, four socks and the stockings they make, and the backdrop.
 import type { Ctx2D } from '../../../engine/render/types';
-import { picture, registerRoundBadge, rr, vgrad } from '../kit/paint';
+import { picture, registerRoundBadge, rr, vgrad } from '../../kit/sortPaint';
 import { itemPicture, stockingPicture } from './rules';
 
 export const LEG_FRAME = 'img-leg';

@@ -2,9 +2,9 @@
 // Differences from the skewer game that live in data: other slot spacing, no item scaling, and a
 // finished leg shows `stockingPicture(kind of its bottom sock)`. The end of a level goes through the
 // settlement ad step before the window opens; `settle` decides which window.
-import { configList, type ColumnConfig } from '../columns/rules';
+import { configList, type ColumnConfig } from '../../conventions/columns/rules';
 
-export * from '../columns/rules';
+export * from '../../conventions/columns/rules';
 
 export const LUMBRICK_CONFIG: readonly ColumnConfig[] = configList([
   [1, 7, 8, 83],

@@ -7,11 +7,11 @@ import type { Node } from '../../../engine/node';
 import { SpriteFrame } from '../../../engine/pictures/spriteFrame';
 import { resources } from '../../../engine/resources';
 import { tween } from '../../../engine/tween';
-import { node, register, sprite } from '../kit/build';
-import { ColumnControl, ColumnItem } from '../columns/ColumnControl';
-import { ColumnGame } from '../columns/ColumnGame';
-import { buildColumnScene } from '../columns/sceneBuilder';
-import type { ColumnVariant } from '../columns/variant';
+import { node, register, sprite } from '../../kit/sortBuild';
+import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
+import { ColumnGame } from '../../conventions/columns/ColumnGame';
+import { buildColumnScene } from '../../conventions/columns/sceneBuilder';
+import type { ColumnVariant } from '../../conventions/columns/variant';
 import { LUMBRICK_CONFIG, itemPicture, levelPath, stockingPicture } from './rules';
 import { LEG_FRAME, LEG_SIZE, LUMBRICK_BACKDROP, SOCK_SIZE, registerLumbrickPictures } from './pictures';
 

@@ -1,7 +1,7 @@
 // The basket game's scene component: 41 baskets ride a looping belt, items lie on the counters,
 // a drop on a basket of its kind goes in, a full basket leaves and the gap closes. A 300 s clock
 // with a time window; the first of win and loss ends the game.
-import '../kit/fields';
+import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
@@ -12,12 +12,12 @@ import { AudioMgr } from '../../../services/AudioMgr';
 import { Loading } from '../../../services/Loading';
 import { MathMgr } from '../../../services/MathMgr';
 import { TimeMgr } from '../../../services/TimeMgr';
-import { FinishStyle } from '../../../shell/enums';
-import { pressedName, register, setText } from '../kit/build';
-import { leaveToGameList, openFinishWindow, sceneCanvas } from '../kit/flow';
+import { FinishStyle } from '../../../common/enums';
+import { pressedName, register, setText } from '../../kit/sortBuild';
+import { leaveToGameList, openFinishWindow, sceneCanvas } from '../../kit/flow';
 import { resources } from '../../../engine/resources';
 import { resetTouchID, TibbaldBasket, type BasketHost, type TibbaldUnit } from './parts';
-import { registerGame, releaseGame } from '../kit/game';
+import { registerGame, releaseGame } from '../../kit/game';
 import { BASKET_PREFAB, TIME_WINDOW, UNIT_PREFAB } from './prefabs';
 import { kindFrame } from './pictures';
 import { ITEM_KINDS } from './layout';

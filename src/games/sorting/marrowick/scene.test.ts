@@ -3,8 +3,8 @@ import { Label } from '../../../engine/components/label';
 import { input } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { FinishStyle } from '../../../shell/enums';
-import { sortingRig, type SortingRig } from '../kit/testKit';
+import { FinishStyle } from '../../../common/enums';
+import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
 import { Marrowick } from './Marrowick';
 import { KIND_COUNT } from './rules';
 

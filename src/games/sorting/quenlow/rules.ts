@@ -2,9 +2,9 @@
 // The scene reads `QUENLOW_CONFIG` by `GameInfo.roundIndex` (via `configFor`), loads
 // `levelPath(roundIndex)` and then follows the steps documented in ../columns/rules.
 // When `max` is 10 the items are drawn at `ITEM_SCALE_AT_10` of their size.
-import { configList, type ColumnConfig } from '../columns/rules';
+import { configList, type ColumnConfig } from '../../conventions/columns/rules';
 
-export * from '../columns/rules';
+export * from '../../conventions/columns/rules';
 
 export const QUENLOW_CONFIG: readonly ColumnConfig[] = configList([
   [1, 7, 8, 71],

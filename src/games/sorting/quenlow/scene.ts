@@ -1,10 +1,10 @@
 // The skewer sorting scene "Quenlow".
 import type { Scene } from '../../../engine/director';
-import { register } from '../kit/build';
-import { ColumnControl, ColumnItem } from '../columns/ColumnControl';
-import { ColumnGame } from '../columns/ColumnGame';
-import { buildColumnScene } from '../columns/sceneBuilder';
-import type { ColumnVariant } from '../columns/variant';
+import { register } from '../../kit/sortBuild';
+import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
+import { ColumnGame } from '../../conventions/columns/ColumnGame';
+import { buildColumnScene } from '../../conventions/columns/sceneBuilder';
+import type { ColumnVariant } from '../../conventions/columns/variant';
 import { ITEM_SCALE_AT_10, QUENLOW_CONFIG, itemPicture, levelPath } from './rules';
 import { FOOD_SIZE, QUENLOW_BACKDROP, SKEWER_FRAME, registerQuenlowPictures } from './pictures';
 

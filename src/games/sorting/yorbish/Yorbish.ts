@@ -1,7 +1,7 @@
 // The character-building scene component: deal the poem's pieces on layered tiles and side
 // stacks, take open tiles into a seven-place box, build characters from singles and pairs, fly
 // them to their places in the poem, and end on a complete poem or a full box. Four video aids.
-import '../kit/fields';
+import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { toColor } from '../../../engine/components/color';
 import { Layout } from '../../../engine/components/layout';
@@ -15,14 +15,14 @@ import { ArrayMgr } from '../../../services/ArrayMgr';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { Loading } from '../../../services/Loading';
 import { NodeMgr } from '../../../services/NodeMgr';
-import { FinishStyle, LogGrade } from '../../../shell/enums';
+import { FinishStyle, LogGrade } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
-import { executeShowSuccessWindow } from '../convention/banner';
-import { loseStep } from '../convention/promote';
-import { pressedName, register, sprite } from '../kit/build';
-import { leaveToGameList, openFinishWindow, showContentError } from '../kit/flow';
+import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
+import { loseStep } from '../../conventions/easyToHard/rules';
+import { pressedName, register, sprite } from '../../kit/sortBuild';
+import { leaveToGameList, openFinishWindow, showContentError } from '../../kit/flow';
 import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, type CellHost } from './cells';
-import { registerGame, releaseGame } from '../kit/game';
+import { registerGame, releaseGame } from '../../kit/game';
 import {
   allClaimed,
   boxAccepts,

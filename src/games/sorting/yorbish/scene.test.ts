@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/node';
-import { FinishStyle } from '../../../shell/enums';
+import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
-import { sortingRig, type SortingRig } from '../kit/testKit';
+import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
 import { CellStatus } from './cells';
 import { Chars, charOf } from './rules';
 import { Cell } from './cells';

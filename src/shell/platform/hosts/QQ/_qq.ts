@@ -1,5 +1,5 @@
 // QQ host adapter. No host SDK ships with this build, so it behaves as an absent host.
-import { AbsentHost } from '../../absentHost';
+import { AbsentHost } from '../../../../common/absentHost';
 
 export class g_qq extends AbsentHost {
   constructor() {

@@ -1,5 +1,5 @@
 // WeChat host adapter. No host SDK ships with this build, so it behaves as an absent host.
-import { AbsentHost } from '../../absentHost';
+import { AbsentHost } from '../../../../common/absentHost';
 
 export class g_wechat extends AbsentHost {
   constructor() {

@@ -1,0 +1,68 @@
+// Builds the node tree both column games share: backdrop, level number, the row of (inactive)
+// columns with their "content", the hint hand, and the return, hint and skip buttons.
+import type { Scene } from '../../../engine/director';
+import { createCanvasScene } from '../../../engine/canvas';
+import { Layout, LayoutType, ResizeMode } from '../../../engine/components/layout';
+import { Skeleton } from '../../../engine/components/skeleton';
+import { skeletons } from '../../../engine/components/skeletonData';
+import type { Node } from '../../../engine/node';
+import { button, label, node, sprite } from '../../kit/sortBuild';
+import { registerCommonButtons } from '../../kit/sortPaint';
+import type { ColumnControl } from './ColumnControl';
+import type { ColumnGame } from './ColumnGame';
+import type { ColumnVariant } from './variant';
+
+export const COLUMN_SLOTS = 4;
+const ROW_Y = -40;
+export const HAND_SKELETON = 'sort-hand-armature';
+
+export interface ColumnSceneParts {
+  variant: ColumnVariant;
+  backdrop: string;
+  columnFrame: string;
+  title: string;
+  game: new () => ColumnGame;
+  column: new () => ColumnControl;
+  /** Extra children of a column (the sock game's stocking mask), added after "content". */
+  decorate?: (column: Node) => void;
+}
+
+let handReady = false;
+
+export function registerHandSkeleton(): void {
+  if (handReady) return;
+  handReady = true;
+  skeletons.register(HAND_SKELETON, { shou: { duration: 0.6 }, shou_1: { duration: 0.5, playTimes: 1 } }, { width: 1, height: 1 });
+}
+
+export function buildColumnScene(scene: Scene, parts: ColumnSceneParts): void {
+  registerCommonButtons();
+  registerHandSkeleton();
+  const v = parts.variant;
+  const canvas = createCanvasScene(scene);
+  sprite('bg', parts.backdrop, {}, canvas);
+  label('title', parts.title, 40, '#ffffff', { y: 560 }, canvas);
+  const round = sprite('img-round', 'sort-round-badge', { y: 470 }, canvas);
+  label('value', '1', 40, '#ffffff', {}, round);
+  const row = node(v.rowName, { y: ROW_Y, h: v.column.height }, canvas);
+  const layout = row.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = ResizeMode.CONTAINER;
+  for (let i = 0; i < COLUMN_SLOTS; i++) {
+    const col = sprite(v.columnName, parts.columnFrame, { w: v.column.width, h: v.column.height, active: false }, row);
+    node('content', { y: -v.column.height / 2 }, col);
+    parts.decorate?.(col);
+    col.addComponent(parts.column);
+  }
+  const hand = node('Hand', { x: 99999, y: 99999 }, canvas);
+  const arm = node('armature', {}, hand);
+  arm.addComponent(Skeleton).skeletonData = HAND_SKELETON;
+  sprite('picture', 'sort-hand', { x: 20, y: -50 }, hand);
+  const ret = sprite('returnButton', 'sort-btn-return', { x: -280, y: 580 }, canvas);
+  const hint = sprite('hintButton', 'sort-btn-hint', { x: -130, y: -560 }, canvas);
+  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, hint);
+  const next = sprite('nextButton', 'sort-btn-next', { x: 130, y: -560 }, canvas);
+  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, next);
+  canvas.addComponent(parts.game);
+  for (const b of [ret, hint, next]) button(b, canvas, v.game);
+}
