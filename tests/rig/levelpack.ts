@@ -15,7 +15,7 @@ import { defaultUserInfo, setUserInfo } from '../../src/shell/userRecord';
 import { USER_KEY } from '../../src/services/StorageMgr';
 import type { UserRecord } from '../../src/shell/userTypes';
 import { resetLevelPackGlobals } from '../../src/games/conventions/levelpack/globals';
-import { FINISH_WINDOW_PATH } from '../../src/games/conventions/levelpack/levelEnd';
+import { finish_window_url as FINISH_WINDOW_PATH } from '../../src/shell/AssetMgr';
 import '../../src/games/conventions/levelpack/fields';
 
 export interface LevelRig {

@@ -34,8 +34,13 @@ export function textOf(n: Node | null | undefined): string | null {
   return n?.getComponent(Label)?.string ?? null;
 }
 
+/** The click handler of the level-pack managers. */
+export const ON_BUTTON_CLICK = 'onButtonClick';
+/** The click handler of the other game scenes and of the shell's windows. */
+export const BUTTON_TOUCH = 'buttonTouchEventCallBack';
+
 /** Makes the node a button whose clicks go to `handler` of the component `componentName` on `target`. */
-export function button(n: Node, target: Node, componentName: string, handler: string): Button {
+export function button(n: Node, target: Node, componentName: string, handler: string = BUTTON_TOUCH): Button {
   const b = n.getComponent(Button) ?? n.addComponent(Button);
   b.transition = Transition.SCALE;
   b.zoomScale = 0.92;

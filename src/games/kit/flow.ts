@@ -10,10 +10,11 @@ import { BlockInputEvents } from '../../engine/ui/blockInputEvents';
 import { adUtils } from '../../services/adUtils';
 import { AudioMgr } from '../../services/AudioMgr';
 import { Loading } from '../../services/Loading';
-import { FinishStyle, LogGrade, Step } from '../../common/enums';
+import { LogGrade, Step } from '../../common/enums';
+export { openFinishWindow } from './finishWindow';
 import { isOnly } from '../../shell/gameInfo';
 import { AssetMgr } from '../../shell/AssetMgr';
-import { button, label, node, register, setText } from './sortBuild';
+import { button, label, node, register, setText } from './build';
 import { Component } from '../../engine/component';
 
 export { finish_window_url as FINISH_WINDOW, alert_message_url as ALERT_MESSAGE } from '../../shell/AssetMgr';
@@ -22,10 +23,6 @@ export { finish_window_url as FINISH_WINDOW, alert_message_url as ALERT_MESSAGE 
 export function sceneCanvas(): Node | null {
   const c = director.find('Canvas');
   return c && c.isValid ? c : null;
-}
-
-export function openFinishWindow(style: FinishStyle, done?: (win: Node | null) => void): void {
-  AssetMgr.executeShowFinishWindow(style, done);
 }
 
 export function showAlert(msg: string): void {

@@ -76,3 +76,15 @@ export function videoFlag(c: Ctx2D, w: number, h: number): void {
     c.closePath();
     c.fill();
 }
+
+/** The dark pill behind a clock's time, with a dial ring at its left end. */
+export function clockPill(c: Ctx2D, w: number, h: number): void {
+    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
+    c.fillStyle = 'rgba(0,0,0,0.45)';
+    c.fill();
+    c.beginPath();
+    c.arc(h / 2, h / 2, h / 2 - 12, 0, Math.PI * 2);
+    c.lineWidth = 4;
+    c.strokeStyle = '#ffe082';
+    c.stroke();
+}

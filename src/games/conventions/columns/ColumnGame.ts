@@ -21,7 +21,7 @@ import { StorageMgr } from '../../../services/StorageMgr';
 import { FinishStyle, Step } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
-import { pressedName, setText } from '../../kit/sortBuild';
+import { pressedName, setText } from '../../kit/build';
 import { registerGame, releaseGame } from '../../kit/game';
 import { leaveToGameList, openFinishWindow, showAlert, showContentError } from '../../kit/flow';
 import { ColumnControl, ColumnItem } from './ColumnControl';

@@ -6,8 +6,8 @@ import { Layout, LayoutType, ResizeMode } from '../../../engine/components/layou
 import { Skeleton } from '../../../engine/components/skeleton';
 import { skeletons } from '../../../engine/components/skeletonData';
 import type { Node } from '../../../engine/node';
-import { button, label, node, sprite } from '../../kit/sortBuild';
-import { registerCommonButtons } from '../../kit/sortPaint';
+import { button, label, node, sprite } from '../../kit/build';
+import { registerCommonButtons } from '../../kit/buttons';
 import type { ColumnControl } from './ColumnControl';
 import type { ColumnGame } from './ColumnGame';
 import type { ColumnVariant } from './variant';

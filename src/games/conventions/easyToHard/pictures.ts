@@ -1,6 +1,6 @@
 // The promote banner's pictures: five badges spelling the step up, and the ribbon behind them.
 import type { Ctx2D } from '../../../engine/render/types';
-import { picture, rr, text, vgrad } from '../../kit/sortPaint';
+import { picture, rr, text, vgrad } from '../../kit/paint';
 
 const WORDS = ['难', '度', '升', '级', '!'];
 const COLOURS: [string, string][] = [

@@ -13,7 +13,7 @@ import { BlockInputEvents } from '../../../engine/ui/blockInputEvents';
 import { FinishStyle, LogGrade } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { openFinishWindow, sceneCanvas } from '../../kit/flow';
-import { register, sprite } from '../../kit/sortBuild';
+import { register, sprite } from '../../kit/build';
 import { registerBannerPictures } from './pictures';
 import { BANNER_TIME, FINISH_DELAY, HOLD_TIME, PROMOTE, SLIDE_COUNT, SLIDE_TIME, bannerSlideX, promotedInfo, winStep, type PromoteGame } from './rules';
 

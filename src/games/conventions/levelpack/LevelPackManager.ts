@@ -47,7 +47,7 @@ import {
 import { LevelLife } from './levelLife';
 import { skipLevel } from '../../../shell/progress';
 import type { ButtonAction, LevelPackVariant, ReloadPolicy } from './variants';
-import { pressedName, setText } from '../../kit/levelBuild';
+import { pressedName, setText } from '../../kit/build';
 import { openFinishWindow } from '../../kit/finishWindow';
 import { hideHintHand } from '../../kit/hintHand';
 

@@ -50,6 +50,3 @@ export function finishPlan(variant: LevelPackVariant, outcome: LevelOutcome): Fi
     ...(log !== undefined ? { log } : {}),
   };
 }
-
-/** The finish window prefab every level game opens. */
-export const FINISH_WINDOW_PATH = 'Scenes/Games/Common/FinishWindow/FinishWindow';

@@ -4,8 +4,8 @@ import type { Node } from '../../../engine/node';
 import type { Ctx2D } from '../../../engine/render/types';
 import { FundStyle } from '../../../common/enums';
 import { FundControl } from '../../../shell/windows/FundControl';
-import { button, label, node, sprite } from '../../kit/levelBuild';
-import { buttonFace, picture, rr, text, vgrad, videoFlag } from '../../kit/levelPaint';
+import { button, label, node, sprite, ON_BUTTON_CLICK } from '../../kit/build';
+import { buttonFace, picture, rr, text, vgrad, videoFlag } from '../../kit/paint';
 
 export const UI_PICTURES = {
   back: 'lp-btn-return',
@@ -126,7 +126,7 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
     power.addComponent(FundControl).IStyle = FundStyle.体力;
     buttons.push(power);
   }
-  for (const b of buttons) button(b, canvas, opts.manager);
+  for (const b of buttons) button(b, canvas, opts.manager, ON_BUTTON_CLICK);
   const hand = node('hand_tiShi', { w: 20, h: 20, active: false }, canvas);
   sprite('pic', UI_PICTURES.hand, { x: 45, y: -55 }, hand);
   return { ui, levelLabel, hand, buttons };

@@ -13,7 +13,7 @@ import { FinishStyle, Step } from '../../../common/enums';
 import { GameInfo, setIsOnly } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
 import { LEVEL_PACK_VARIANTS, levelPackGlobals, registerLevelRoot, releaseLevelRoot } from './rules';
-import { textOf } from '../../kit/levelBuild';
+import { textOf } from '../../kit/build';
 import { LevelPackManager } from './LevelPackManager';
 import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
 import { buildLevelUi } from './levelUi';

@@ -2,7 +2,7 @@
 import { Color } from '../../../engine/math';
 import { skeletons } from '../../../engine/components/skeletonData';
 import type { Ctx2D } from '../../../engine/render/types';
-import { disc, oval, picture, rr, text, vgrad } from '../../kit/levelPaint';
+import { disc, oval, picture, rr, text, vgrad } from '../../kit/paint';
 
 export const CELDRITH_PICTURES = {
   backdrop: 'celdrith-backdrop',

@@ -2,7 +2,7 @@
 import { Component } from '../../../engine/component';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import { register } from '../../kit/levelBuild';
+import { register } from '../../kit/build';
 import '../../conventions/levelpack/fields';
 
 /** What a platform tells the manager. */

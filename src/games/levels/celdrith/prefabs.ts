@@ -4,7 +4,7 @@ import { Skeleton } from '../../../engine/components/skeleton';
 import { Sprite, SizeMode } from '../../../engine/components/sprite';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
-import { label, node, sprite } from '../../kit/levelBuild';
+import { label, node, sprite } from '../../kit/build';
 import { CELDRITH_PICTURES, FIGURES, PLATFORM_SIZE, ROAD_WIDTH, registerCeldrithPictures } from './pictures';
 import { platform_pothwick } from './platform';
 import { road_pothwick } from './road';

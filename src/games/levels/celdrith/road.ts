@@ -4,7 +4,7 @@ import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Vec2 } from '../../../engine/math';
 import { LocationMgr } from '../../../services/LocationMgr';
-import { register } from '../../kit/levelBuild';
+import { register } from '../../kit/build';
 
 export class road_pothwick extends Component {
   node1: Node | null = null;

@@ -8,7 +8,7 @@ import type { Node } from '../../../engine/node';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
 import type { LevelLife } from '../../conventions/levelpack/levelLife';
-import { register } from '../../kit/levelBuild';
+import { register } from '../../kit/build';
 import { stopAllEffects } from '../../conventions/levelpack/LevelPackManager';
 import { FIGHT_DELAY, deathOutcome, roleFrame, roleLabel, type RoadHeroGame, type RoleType, type Walk } from './rules';
 import '../../conventions/levelpack/fields';

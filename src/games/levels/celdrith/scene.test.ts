@@ -3,7 +3,7 @@ import { nodeCentre } from '../../../engine/harness';
 import { Label } from '../../../engine/components/label';
 import { FinishStyle } from '../../../common/enums';
 import { UserInfo } from '../../../shell/userRecord';
-import { textOf } from '../../kit/levelBuild';
+import { textOf } from '../../kit/build';
 import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
 import { Celdrith, TOUCH_SOUND } from './Celdrith';
 import { config_pothwick, config_pothwick_tiShi } from './levels';

@@ -6,8 +6,8 @@ import { Toggle, ToggleContainer } from '../../../engine/components/toggle';
 import type { Node } from '../../../engine/node';
 import { ClickHandler } from '../../../engine/ui/button';
 import { levelEditAllowed } from '../../conventions/levelpack/devSettings';
-import { button, label, node, sprite } from '../../kit/levelBuild';
-import { buttonFace, picture } from '../../kit/levelPaint';
+import { button, label, node, sprite, ON_BUTTON_CLICK } from '../../kit/build';
+import { buttonFace, picture } from '../../kit/paint';
 import { buildLevelUi } from '../../conventions/levelpack/levelUi';
 import { Celdrith } from './Celdrith';
 import { CELDRITH_PICTURES, registerCeldrithPictures } from './pictures';
@@ -41,7 +41,7 @@ function editButton(name: string, x: number, y: number, parent: Node, canvas: No
   const frame = 'celdrith-edit-' + name;
   picture(frame, 120, 60, (c, w, h) => buttonFace(c, w, h, '#90a4ae', '#455a64', EDIT_WORDS[name], 22));
   const n = sprite(name, frame, { x, y }, parent);
-  if (!name.startsWith('toggle_')) button(n, canvas, 'Celdrith');
+  if (!name.startsWith('toggle_')) button(n, canvas, 'Celdrith', ON_BUTTON_CLICK);
   return n;
 }
 

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/node';
 import { LEVEL_PACK_VARIANTS } from '../../conventions/levelpack/rules';
 import type { ButtonAction } from '../../conventions/levelpack/variants';
 import { LevelPackManager } from '../../conventions/levelpack/LevelPackManager';
-import { register } from '../../kit/levelBuild';
+import { register } from '../../kit/build';
 import { dervolaEdit } from './editState';
 
 export class GM_dervola extends LevelPackManager {

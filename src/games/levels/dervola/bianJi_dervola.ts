@@ -4,7 +4,7 @@ import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { levelPackGlobals } from '../../conventions/levelpack/rules';
-import { pressedName, register } from '../../kit/levelBuild';
+import { pressedName, register } from '../../kit/build';
 import { dervolaEdit } from './editState';
 import { LM_dervola } from './LM_dervola';
 

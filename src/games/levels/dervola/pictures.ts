@@ -2,7 +2,7 @@
 // buttons, the edit panel and the hint hand. Painters work in a y-down box.
 import { skeletons } from '../../../engine/components/skeletonData';
 import type { Ctx2D } from '../../../engine/render/types';
-import { buttonFace, disc, oval, picture, rr, text, vgrad } from '../../kit/levelPaint';
+import { buttonFace, disc, oval, picture, rr, text, vgrad } from '../../kit/paint';
 import { POST_SIZE } from './levels';
 
 export const MEADOW_PICTURE = 'dervola-meadow';

@@ -8,7 +8,7 @@ import { Sprite } from '../../../engine/components/sprite';
 import type { Node } from '../../../engine/node';
 import { physics } from '../../../engine/physics/world';
 import { levelEditAllowed } from '../../conventions/levelpack/rules';
-import { button, node, sprite } from '../../kit/levelBuild';
+import { button, node, sprite, ON_BUTTON_CLICK } from '../../kit/build';
 import { buildLevelUi } from '../../conventions/levelpack/levelUi';
 import { bianJi_dervola } from './bianJi_dervola';
 import { langPrefab, makePost, yangPrefab } from './bodies';
@@ -46,7 +46,7 @@ function pen(name: string, width: number, color: string, parent: Node): Graphics
 
 function uiButton(name: string, x: number, y: number, parent: Node, target: Node, component: string): Node {
   const n = sprite(name, buttonPicture(name), { x, y, w: BUTTON_SIZE.width, h: BUTTON_SIZE.height }, parent);
-  button(n, target, component);
+  button(n, target, component, ON_BUTTON_CLICK);
   return n;
 }
 

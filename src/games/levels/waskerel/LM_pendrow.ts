@@ -7,7 +7,7 @@ import type { Node } from '../../../engine/node';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { levelPackGlobals, registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/globals';
-import { register, setText } from '../../kit/levelBuild';
+import { register, setText } from '../../kit/build';
 import { hideHintHand, playHintHand } from '../../kit/hintHand';
 import { FIND_SOUND, FLIGHT_DELAY, FLIGHT_TIME, HAND_GLIDE, HAND_PAUSE, LENS_OFFSET, LensSearch, rowSlotX, type Point } from './rules';
 

@@ -3,7 +3,7 @@
 // hidden layer too.
 import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { register } from '../../kit/levelBuild';
+import { register } from '../../kit/build';
 
 export class jingZi_align extends Component {
   /** The node whose space the hidden layer keeps (the level root). */

@@ -1,7 +1,7 @@
 // The lens game's pictures, painted by code: each level's picture from its shapes, the tinted
 // copy seen through the lens, the ten insects, the lens and the counter's panel.
 import type { Ctx2D } from '../../../engine/render/types';
-import { disc, oval, picture, rr, text } from '../../kit/levelPaint';
+import { disc, oval, picture, rr, text } from '../../kit/paint';
 import { INSECT_SIZE, LENS_SIZE, MASK_SIZE, PICTURE, WASKEREL_LEVELS, type InsectKind, type Shape, type WaskerelLevel } from './levels';
 
 export const levelPicture = (n: number): string => `waskerel-picture-${n}`;

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';
 import { LEVEL_PACK_VARIANTS } from '../../conventions/levelpack/variants';
-import { label, node, sprite } from '../../kit/levelBuild';
+import { label, node, sprite } from '../../kit/build';
 import { jingZi_align } from './lensAlign';
 import { INSECT_SIZE, LENS_SIZE, MASK_SIZE, PICTURE, WASKEREL_LEVELS, type HiddenInsect, type WaskerelLevel } from './levels';
 import { LM_pendrow } from './LM_pendrow';

@@ -3,7 +3,7 @@ import { Mask } from '../../../engine/components/mask';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
 import { levelPackGlobals } from '../../conventions/levelpack/globals';
-import { textOf } from '../../kit/levelBuild';
+import { textOf } from '../../kit/build';
 import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
 import { INSECT_SIZE, WASKEREL_LEVELS } from './levels';
 import { LM_pendrow } from './LM_pendrow';

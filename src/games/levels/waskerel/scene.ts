@@ -1,8 +1,8 @@
 // The lens scene "Waskerel": backdrop, the level holder and the shared UI.
 import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
-import { node, sprite } from '../../kit/levelBuild';
-import { picture, vgrad } from '../../kit/levelPaint';
+import { node, sprite } from '../../kit/build';
+import { picture, vgrad } from '../../kit/paint';
 import { buildLevelUi } from '../../conventions/levelpack/levelUi';
 import { registerLensLevelPrefabs } from './prefabs';
 import { Waskerel } from './Waskerel';

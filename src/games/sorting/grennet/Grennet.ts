@@ -9,7 +9,7 @@ import { adUtils } from '../../../services/adUtils';
 import { Loading } from '../../../services/Loading';
 import { TimeMgr } from '../../../services/TimeMgr';
 import { FinishStyle, Step } from '../../../common/enums';
-import { pressedName, register, setText } from '../../kit/sortBuild';
+import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow } from '../../kit/flow';
 import { KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
 import { registerGame, releaseGame } from '../../kit/game';

@@ -4,7 +4,7 @@ import { Component } from '../../../engine/component';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import { tween, Tween } from '../../../engine/tween';
-import { register } from '../../kit/sortBuild';
+import { register } from '../../kit/build';
 import { gameWith } from '../../kit/game';
 
 /** The game the knives report to. */

@@ -1,7 +1,8 @@
 // Pictures of the knife-stand game: a numbered knife per number, a numbered wooden stand, the tray
 // and the backdrop. The number is big on both, so a player matches them at a glance.
 import type { Ctx2D } from '../../../engine/render/types';
-import { clockPill, picture, registerCommonButtons, rr, text, vgrad } from '../../kit/sortPaint';
+import { clockPill, picture, rr, text, vgrad } from '../../kit/paint';
+import { registerCommonButtons } from '../../kit/buttons';
 import { KNIFE_COUNT } from './layout';
 
 export const KNIFE_SIZE = { width: 40, height: 170 } as const;

@@ -3,7 +3,7 @@
 import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
 import { Sprite, SizeMode } from '../../../engine/components/sprite';
-import { button, label, node, sprite } from '../../kit/sortBuild';
+import { button, label, node, sprite } from '../../kit/build';
 import { Grennet } from './Grennet';
 import { KnifeControl } from './KnifeControl';
 import { KNIVES, PEDESTALS, TRAY } from './layout';

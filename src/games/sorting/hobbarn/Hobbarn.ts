@@ -17,7 +17,7 @@ import { Loading } from '../../../services/Loading';
 import { LocationMgr } from '../../../services/LocationMgr';
 import { GameInfo } from '../../../shell/gameInfo';
 import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
-import { pressedName, register } from '../../kit/sortBuild';
+import { pressedName, register } from '../../kit/build';
 import { leaveToGameList, showContentError } from '../../kit/flow';
 import { CRAZY_PREFAB, EASY_PREFAB } from './prefabs';
 import { ColorClass, TestTube } from './TestTube';

@@ -3,7 +3,7 @@
 import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { Graphics } from '../../../engine/components/graphics';
-import { register } from '../../kit/sortBuild';
+import { register } from '../../kit/build';
 import { WATER_PAINT, WaterColor, waterShape } from './rules';
 
 /** One water layer's colour as a level stores it; setting `colorType` sets the paint colour. */

@@ -1,5 +1,6 @@
 // Pictures of the water game: the glass tube, its stopper and the backdrop.
-import { picture, registerCommonButtons, rr, vgrad } from '../../kit/sortPaint';
+import { picture, rr, vgrad } from '../../kit/paint';
+import { registerCommonButtons } from '../../kit/buttons';
 
 export const TUBE_FRAME = 'img-tube';
 export const PLUG_FRAME = 'img-plug';

@@ -6,7 +6,7 @@ import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';
 import { Graphics } from '../../../engine/components/graphics';
 import { Mask } from '../../../engine/components/mask';
-import { node, sprite } from '../../kit/sortBuild';
+import { node, sprite } from '../../kit/build';
 import { ROUND_CRAZY, ROUND_EASY } from './levels';
 import { toWaterHeights, validateWaterLevel, type TubeSpec, type WaterLevel } from './rules';
 import { ColorClass, TestTube } from './TestTube';

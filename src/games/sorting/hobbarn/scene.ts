@@ -4,7 +4,7 @@ import { createCanvasScene } from '../../../engine/canvas';
 import { Graphics } from '../../../engine/components/graphics';
 import { GameInfo } from '../../../shell/gameInfo';
 import { registerPromoteBanners } from '../../conventions/easyToHard/view';
-import { button, label, node, sprite } from '../../kit/sortBuild';
+import { button, label, node, sprite } from '../../kit/build';
 import { Hobbarn } from './Hobbarn';
 import { BACKDROP, registerHobbarnPictures } from './pictures';
 import { registerWaterPrefabs } from './prefabs';

@@ -1,6 +1,7 @@
 // The sock game's pictures: a leg, four socks and the stockings they make, and the backdrop.
 import type { Ctx2D } from '../../../engine/render/types';
-import { picture, registerRoundBadge, rr, vgrad } from '../../kit/sortPaint';
+import { picture, rr, vgrad } from '../../kit/paint';
+import { registerRoundBadge } from '../../kit/buttons';
 import { itemPicture, stockingPicture } from './rules';
 
 export const LEG_FRAME = 'img-leg';

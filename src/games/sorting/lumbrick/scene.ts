@@ -7,7 +7,7 @@ import type { Node } from '../../../engine/node';
 import { SpriteFrame } from '../../../engine/pictures/spriteFrame';
 import { resources } from '../../../engine/resources';
 import { tween } from '../../../engine/tween';
-import { node, register, sprite } from '../../kit/sortBuild';
+import { node, register, sprite } from '../../kit/build';
 import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
 import { ColumnGame } from '../../conventions/columns/ColumnGame';
 import { buildColumnScene } from '../../conventions/columns/sceneBuilder';

@@ -13,7 +13,7 @@ import { Loading } from '../../../services/Loading';
 import { MathMgr } from '../../../services/MathMgr';
 import { TimeMgr } from '../../../services/TimeMgr';
 import { FinishStyle } from '../../../common/enums';
-import { pressedName, register, setText } from '../../kit/sortBuild';
+import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, sceneCanvas } from '../../kit/flow';
 import { resources } from '../../../engine/resources';
 import { resetTouchID, TibbaldBasket, type BasketHost, type TibbaldUnit } from './parts';

@@ -8,7 +8,7 @@ import type { Node } from '../../../engine/node';
 import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
-import { pressedName, register, setText, sprite } from '../../kit/sortBuild';
+import { pressedName, register, setText, sprite } from '../../kit/build';
 import { gameWith } from '../../kit/game';
 import '../../kit/sortFields';
 import { ITEM_SIZE, kindFrame } from './pictures';

@@ -2,7 +2,8 @@
 // number on a badge, so two kinds never look alike), the basket, the belt, the counters, the
 // progress bar, the clock and the time window.
 import type { Ctx2D } from '../../../engine/render/types';
-import { buttonFace, clockPill, picture, registerCommonButtons, rr, text, vgrad } from '../../kit/sortPaint';
+import { buttonFace, clockPill, picture, rr, text, vgrad } from '../../kit/paint';
+import { registerCommonButtons } from '../../kit/buttons';
 import { ITEM_KINDS, type ItemKind } from './layout';
 
 export const ITEM_SIZE = 56;

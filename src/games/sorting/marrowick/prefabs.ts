@@ -4,7 +4,7 @@ import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';
 import { BlockInputEvents } from '../../../engine/ui/blockInputEvents';
 import { Graphics } from '../../../engine/components/graphics';
-import { button, label, node, sprite } from '../../kit/sortBuild';
+import { button, label, node, sprite } from '../../kit/build';
 import { BASKET_SIZE } from './layout';
 import { TibbaldBasket, TibbaldTimeWindow, TibbaldUnit } from './parts';
 import { BASKET_FRAME, BTN_GIVE_UP, BTN_MORE, FLAG_FRAME, ITEM_SIZE, WINDOW_FRAME, registerMarrowickPictures } from './pictures';

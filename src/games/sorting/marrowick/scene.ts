@@ -4,7 +4,7 @@ import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
 import { Mask } from '../../../engine/components/mask';
 import { tween } from '../../../engine/tween';
-import { button, label, node, sprite } from '../../kit/sortBuild';
+import { button, label, node, sprite } from '../../kit/build';
 import { BELT, COUNTERS } from './layout';
 import { Marrowick } from './Marrowick';
 import { BACKDROP, BAR_BACK, BAR_FILL, BELT_FRAME, CLOCK_FRAME, COUNTER_FRAME, registerMarrowickPictures } from './pictures';

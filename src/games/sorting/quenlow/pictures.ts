@@ -1,6 +1,7 @@
 // The skewer game's pictures: the skewer, the four foods and the grill backdrop.
 import type { Ctx2D } from '../../../engine/render/types';
-import { picture, registerRoundBadge, rr, vgrad } from '../../kit/sortPaint';
+import { picture, rr, vgrad } from '../../kit/paint';
+import { registerRoundBadge } from '../../kit/buttons';
 import { itemPicture } from './rules';
 
 export const SKEWER_FRAME = 'img-skewer';

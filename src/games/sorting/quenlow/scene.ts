@@ -1,6 +1,6 @@
 // The skewer sorting scene "Quenlow".
 import type { Scene } from '../../../engine/director';
-import { register } from '../../kit/sortBuild';
+import { register } from '../../kit/build';
 import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
 import { ColumnGame } from '../../conventions/columns/ColumnGame';
 import { buildColumnScene } from '../../conventions/columns/sceneBuilder';

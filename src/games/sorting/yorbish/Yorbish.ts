@@ -19,7 +19,7 @@ import { FinishStyle, LogGrade } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
 import { loseStep } from '../../conventions/easyToHard/rules';
-import { pressedName, register, sprite } from '../../kit/sortBuild';
+import { pressedName, register, sprite } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, showContentError } from '../../kit/flow';
 import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, type CellHost } from './cells';
 import { registerGame, releaseGame } from '../../kit/game';

@@ -7,7 +7,7 @@ import { NodeEventType } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
-import { node, register, sprite } from '../../kit/sortBuild';
+import { node, register, sprite } from '../../kit/build';
 import { gameWith } from '../../kit/game';
 import { BIG_FRAME, HINT_FRAME, TILE_FRAME, pieceFrame } from './pictures';
 

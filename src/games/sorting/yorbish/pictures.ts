@@ -2,8 +2,9 @@
 // component written out, or the matching half of its character), a picture per character named
 // by the character, the tile faces, the box, the hint mark, the buttons and the backdrop.
 import type { Ctx2D } from '../../../engine/render/types';
-import { FONT } from '../../kit/sortBuild';
-import { buttonFace, picture, registerCommonButtons, rr, text, vgrad } from '../../kit/sortPaint';
+import { FONT } from '../../kit/build';
+import { buttonFace, picture, rr, text, vgrad } from '../../kit/paint';
+import { registerCommonButtons } from '../../kit/buttons';
 import { Chars, PIECES } from './rules';
 
 export const pieceFrame = (code: number): string => `split-${code}`;

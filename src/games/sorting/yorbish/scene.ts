@@ -8,7 +8,7 @@ import { Layout, LayoutType, ResizeMode } from '../../../engine/components/layou
 import type { Node } from '../../../engine/node';
 import { GameInfo } from '../../../shell/gameInfo';
 import { registerPromoteBanners } from '../../conventions/easyToHard/view';
-import { FONT, button, label, node, sprite } from '../../kit/sortBuild';
+import { FONT, button, label, node, sprite } from '../../kit/build';
 import { BIG_SIZE, TILE_SIZE } from './cells';
 import { EASY_POEM, HARD_POEM, POEM_TITLES, poemPlaces } from './poems';
 import { BACKDROP, BOX_FRAME, BTN_POP, BTN_REFRESH, BTN_ROLLBACK, PAPER_FRAME, registerYorbishPictures } from './pictures';

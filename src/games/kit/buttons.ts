@@ -1,20 +1,5 @@
-// The sorting games paint with the shared game kit, plus the buttons all their scenes show.
-import type { Ctx2D } from '../../engine/render/types';
+// The button faces, hint hand and level badge the sorting and column scenes show.
 import { buttonFace, picture, rr, text, videoFlag } from './paint';
-
-export { rr, vgrad, disc, oval, text, picture, buttonFace } from './paint';
-
-/** The dark pill behind a clock's time, with a dial ring at its left end. */
-export function clockPill(c: Ctx2D, w: number, h: number): void {
-    rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);
-    c.fillStyle = 'rgba(0,0,0,0.45)';
-    c.fill();
-    c.beginPath();
-    c.arc(h / 2, h / 2, h / 2 - 12, 0, Math.PI * 2);
-    c.lineWidth = 4;
-    c.strokeStyle = '#ffe082';
-    c.stroke();
-}
 
 /** The buttons every sorting scene shows. */
 export function registerCommonButtons(): void {
