@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sortingRig, type SortingRig } from '../rig/sorting';
+import { createRig } from '../rig';
+import { sorting, type SortingRig } from '../rig/sortingAddOn';
 import type { ComponentClass } from '../../src/engine/component';
 import { sortingGlobals } from '../../src/games/kit/game';
 import { Grennet } from '../../src/games/sorting/grennet/Grennet';
@@ -20,7 +21,7 @@ describe('the registered Game', () => {
     ['Lumbrick', Lumbrick, { roundIndex: 1, isExistLevel: true, current: 1, max: 23 }],
   ];
   it.each(cases)('%s registers its scene component on load and releases it when the scene goes', async (name, type, extra) => {
-    rig = sortingRig({ chooseName: name, sceneName: name, ...extra });
+    rig = createRig({ gameInfo: { chooseName: name, sceneName: name, ...extra } }).use(sorting());
     await rig.h.loadScene(name);
     await rig.h.advance(0.3);
     expect(sortingGlobals.Game).toBeInstanceOf(type);

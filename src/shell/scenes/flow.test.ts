@@ -10,18 +10,18 @@ import { UserInfo } from '../userRecord';
 import { LevelControl } from './Level';
 import { FinishWindow } from '../windows/FinishWindow';
 import { Button } from '../../engine/ui/button';
-import { bootToMenu, LEVEL_GAME, makeKit, PLAIN_GAME, type Kit, type KitOptions } from '../../../tests/rig/shell';
-import { preloadShellModules } from '../../../tests/rig/shell';
+import { createRig } from '../../../tests/rig';
+import { bootToMenu, LEVEL_GAME, PLAIN_GAME, preloadShellModules, shell, type ShellOptions, type ShellRig } from '../../../tests/rig/shellAddOn';
 
-let k: Kit;
+let k: ShellRig;
 beforeAll(preloadShellModules, 30000);
 afterEach(() => k?.dispose());
 
 const CONTENT = 'Canvas/scrollView/view/content';
 const scene = (): string | undefined => director.getScene()?.name;
 
-async function toList(config: KitOptions['config'], games?: string[]): Promise<void> {
-  k = makeKit({ config, games });
+async function toList(config: ShellOptions['config'], games?: string[]): Promise<void> {
+  k = createRig().use(shell({ config, games }));
   await bootToMenu(k);
   await k.h.loadScene('Choose');
   await k.h.advance(0.2);
@@ -47,7 +47,7 @@ describe('game list', () => {
   });
 
   it('a code in lock and in ignore shows unlocked', async () => {
-    k = makeKit({ config: { open: [1], lock: [1] }, record: { ...structuredClone(UserInfo), ignore: [1], syncTime: Date.now() } });
+    k = createRig({ record: { ...structuredClone(UserInfo), ignore: [1], syncTime: Date.now() } }).use(shell({ config: { open: [1], lock: [1] } }));
     await bootToMenu(k);
     await k.h.loadScene('Choose');
     await k.h.advance(0.2);
@@ -100,7 +100,7 @@ describe('level picker', () => {
     [3, [LevelStatus.已开启, LevelStatus.已开启, LevelStatus.进行中]],
     [16, [LevelStatus.已开启, LevelStatus.已开启, LevelStatus.已开启]],
   ])('stored current %s', async (current, first3) => {
-    k = makeKit();
+    k = createRig().use(shell());
     await bootToMenu(k);
     chooseGame(LEVEL_GAME.key);
     // The record, not the copy: a skip raised only the record.
@@ -114,7 +114,7 @@ describe('level picker', () => {
   });
 
   it('a closed level shows the alert and spends nothing; an open one starts the game for one unit', async () => {
-    k = makeKit();
+    k = createRig().use(shell());
     await bootToMenu(k);
     chooseGame(LEVEL_GAME.key);
     await k.h.loadScene('Level');
@@ -133,7 +133,7 @@ describe('level picker', () => {
 
 describe('game start', () => {
   it('spends and saves before the ad step, then loads under the overlay; a second press is ignored', async () => {
-    k = makeKit();
+    k = createRig().use(shell());
     await bootToMenu(k);
     k.host.flowMode = 'later';
     chooseGame(PLAIN_GAME.key);
@@ -148,7 +148,7 @@ describe('game start', () => {
   });
 
   it('a scene missing from the build gives the unit back and drops the overlay', async () => {
-    k = makeKit({ games: [] });
+    k = createRig().use(shell({ games: [] }));
     await bootToMenu(k);
     chooseGame(PLAIN_GAME.key);
     UserInfo.Power = 3;
@@ -161,7 +161,7 @@ describe('game start', () => {
   });
 
   it('extras are reset at each start; a key without a row keeps GameInfo', () => {
-    k = makeKit();
+    k = createRig().use(shell());
     chooseGame('Krellic');
     GameInfo.lv = 4;
     StartCtrl.executeExtendGameInfo();
@@ -173,7 +173,7 @@ describe('game start', () => {
   });
 
   it('while an unlimited period runs a start takes no stamina and needs none', async () => {
-    k = makeKit();
+    k = createRig().use(shell());
     await bootToMenu(k);
     UserInfo.Power = 0;
     UserInfo.Infinite.is_activate = true;
@@ -187,7 +187,7 @@ describe('game start', () => {
 });
 
 async function finishAfter(style: FinishStyle, setup: () => void): Promise<void> {
-  k = makeKit();
+  k = createRig().use(shell());
   await bootToMenu(k);
   setup();
   await k.h.loadScene(GameInfo.sceneName ?? '');
@@ -312,7 +312,7 @@ describe('supply and harvest windows', () => {
     [FundStyle.金币, true, 0, 500],
     [FundStyle.体力, false, 0, 0],
   ])('style %s, watched %s', async (style, watched, power, gold) => {
-    k = makeKit({ config: { tili: 0 } });
+    k = createRig().use(shell({ config: { tili: 0 } }));
     await bootToMenu(k);
     AssetMgr.executeSupplementWindow(style, style === FundStyle.金币 ? 500 : 5);
     await k.h.until(() => !!k.h.find('Canvas/SupplyWindow'), 5, 'supply');
@@ -327,7 +327,7 @@ describe('supply and harvest windows', () => {
   });
 
   it('cancel closes without a video; two stacked windows each pay once', async () => {
-    k = makeKit({ config: { tili: 0 } });
+    k = createRig().use(shell({ config: { tili: 0 } }));
     await bootToMenu(k);
     AssetMgr.executeSupplementWindow(FundStyle.体力, 5);
     await k.h.until(() => !!k.h.find('Canvas/SupplyWindow'), 5, 'supply');
@@ -357,7 +357,7 @@ describe('menu', () => {
     [[1, 40], 'Level'],
     [[], 'Choose'],
   ])('open %j: start goes to %s', async (open, target) => {
-    k = makeKit({ config: { open } });
+    k = createRig().use(shell({ config: { open } }));
     await bootToMenu(k);
     expect(isOnly).toBe(target === 'Level');
     await k.tap('Canvas/startButton');
@@ -365,7 +365,7 @@ describe('menu', () => {
   });
 
   it('single game without levels and no stamina: start opens the supply window for 5', async () => {
-    k = makeKit({ config: { open: [9], tili: 0 } });
+    k = createRig().use(shell({ config: { open: [9], tili: 0 } }));
     await bootToMenu(k);
     await k.tap('Canvas/startButton');
     await k.h.advance(0.1);
@@ -374,7 +374,7 @@ describe('menu', () => {
   });
 
   it('the online reward pays its award once its countdown ends', async () => {
-    k = makeKit();
+    k = createRig().use(shell());
     await bootToMenu(k);
     const gold = UserInfo.Gold;
     await k.tap('Canvas/OnLineButton');

@@ -4,10 +4,10 @@ import { ServerConfig } from '../../services/ServerConfig';
 import { PlatformList, setPlatformCodeForTest, storageName } from '../../common/platformConstants';
 import { defaultUserInfo, UserInfo } from '../userRecord';
 import type { UserRecord } from '../userTypes';
-import { bootToMenu, makeKit, type Kit } from '../../../tests/rig/shell';
-import { preloadShellModules } from '../../../tests/rig/shell';
+import { createRig } from '../../../tests/rig';
+import { bootToMenu, preloadShellModules, shell, type ShellRig } from '../../../tests/rig/shellAddOn';
 
-let k: Kit;
+let k: ShellRig;
 beforeAll(preloadShellModules, 30000);
 afterEach(() => k?.dispose());
 
@@ -26,7 +26,7 @@ describe('start-up: stamina reset and the day mark', () => {
     ['a day later, more than tili', record({ Power: 14, syncTime: NOW - 24 * HOUR }), 6, 6, NOW],
     ['a day later, less than tili', record({ Power: 2, syncTime: NOW - 30 * HOUR }), 6, 6, NOW],
   ])('%s', async (_name, rec, tili, power, mark) => {
-    k = makeKit({ record: rec, config: { tili }, time: NOW });
+    k = createRig({ record: rec }).use(shell({ config: { tili }, time: NOW }));
     await bootToMenu(k);
     const stored = k.stored();
     expect(stored?.Power).toBe(power);
@@ -40,7 +40,7 @@ describe('start-up: stamina reset and the day mark', () => {
   ])('an unlimited period that %s', async (_name, end, active, surplus) => {
     const rec = record({ syncTime: NOW - HOUR });
     rec.Infinite = { ...rec.Infinite, is_activate: true, start_time: NOW - 7200000, end_time: end, real_count: 1 };
-    k = makeKit({ record: rec, time: NOW });
+    k = createRig({ record: rec }).use(shell({ time: NOW }));
     await bootToMenu(k);
     const inf = k.stored()?.Infinite;
     expect(inf?.is_activate).toBe(active);
@@ -56,7 +56,7 @@ describe('start-up: configuration answer', () => {
     [PlatformList.G_头条, [10, 11, 12, 13, 12]],
     [PlatformList.APK_233, [10, 11, 12, 13, 14]],
   ])('build %s copies entry 2 over entry 4 where it should', async (code, want) => {
-    k = makeKit({ config: { celue: { shilingbiao: 16, kaishiyouxi: [10, 11, 12, 13, 14], jiesuan: [1, 2, 3, 4, 5], fanhui: [1, 2, 3, 4, 5] } } });
+    k = createRig().use(shell({ config: { celue: { shilingbiao: 16, kaishiyouxi: [10, 11, 12, 13, 14], jiesuan: [1, 2, 3, 4, 5], fanhui: [1, 2, 3, 4, 5] } } }));
     setPlatformCodeForTest(code);
     k.h.storage.setItem('agreement-' + storageName, storageName);
     await bootToMenu(k);
@@ -64,7 +64,7 @@ describe('start-up: configuration answer', () => {
   });
 
   it('shows the strip configured before the answer, and a value out of range shows none', async () => {
-    k = makeKit({ config: { scrollBJ: 3 } });
+    k = createRig().use(shell({ config: { scrollBJ: 3 } }));
     ServerConfig.scrollBJ = 2;
     await k.h.loadScene('Load');
     await k.h.advance(0.02);
@@ -74,7 +74,7 @@ describe('start-up: configuration answer', () => {
     await k.h.advance(0.05);
     expect(shown()).toEqual(['BJ3']);
     k.dispose();
-    k = makeKit({ config: null });
+    k = createRig().use(shell({ config: null }));
     ServerConfig.scrollBJ = 5;
     await k.h.loadScene('Load');
     await k.h.advance(0.02);
@@ -90,7 +90,7 @@ describe('start-up: consent gate and the forced login', () => {
     [PlatformList.G_华为, null, true],
     [PlatformList.APK_233, null, false],
   ])('build %s with flag %s asks for consent: %s', async (code, flag, asks) => {
-    k = makeKit();
+    k = createRig().use(shell());
     setPlatformCodeForTest(code);
     if (flag) k.h.storage.setItem('agreement-' + storageName, flag);
     await k.h.loadScene('Load');
@@ -104,7 +104,7 @@ describe('start-up: consent gate and the forced login', () => {
   });
 
   it('a failing 华为 login shows the window after each failure and touches no record until it succeeds', async () => {
-    k = makeKit({ config: { allowLogin: true } });
+    k = createRig().use(shell({ config: { allowLogin: true } }));
     setPlatformCodeForTest(PlatformList.G_华为);
     k.h.storage.setItem('agreement-' + storageName, storageName);
     await k.h.loadScene('Load');

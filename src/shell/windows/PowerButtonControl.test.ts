@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCanvasScene } from '../../engine/canvas';
 import { director } from '../../engine/director';
-import { createHarness, type Harness } from '../../engine/harness';
+import type { Harness } from '../../engine/harness';
 import { Node } from '../../engine/node';
 import { testLogs } from '../../engine/testing';
-import { adUtils } from '../../services/adUtils';
 import { EventMgr } from '../../services/EventMgr';
 import { USER_KEY } from '../../services/StorageMgr';
-import { FakeHost } from '../../../tests/rig/fakeHost';
-import { defaultUserInfo, setUserInfo, UserInfo } from '../userRecord';
+import { createRig, type Rig } from '../../../tests/rig';
+import type { FakeHost } from '../../../tests/rig/fakeHost';
+import { UserInfo } from '../userRecord';
 import { PowerButtonControl } from './PowerButtonControl';
 
+let rig: Rig;
 let h: Harness;
 let host: FakeHost;
 let heard: unknown[][];
@@ -25,18 +26,12 @@ function button(name: string, free = false): Node {
 }
 
 beforeEach(() => {
-  h = createHarness();
-  host = new FakeHost();
-  adUtils.reset(host);
-  setUserInfo(defaultUserInfo());
-  EventMgr.clear();
+  rig = createRig();
+  ({ h, host } = rig);
   heard = [];
   h.runScene('Test', (s) => void createCanvasScene(s));
 });
-afterEach(() => {
-  EventMgr.clear();
-  h.dispose();
-});
+afterEach(() => rig.dispose());
 
 const listen = (): void => EventMgr.on('assist', (values) => heard.push(values));
 const storedPower = (): number | undefined => (JSON.parse(h.storage.getItem(USER_KEY) ?? '{}') as { Power?: number }).Power;

@@ -8,7 +8,8 @@ import { Loading } from '../../../services/Loading';
 import { FinishStyle, Step } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
-import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
+import { createRig } from '../../../../tests/rig';
+import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { ColumnControl } from './ColumnControl';
 import { ALERT_NO_ROOM, ALERT_WRONG_KIND, ColumnGame } from './ColumnGame';
 import { configFor, startBoard, validateColumnLevel, type ColumnLevelFile } from './rules';
@@ -33,8 +34,8 @@ function tapColumn(v: ColumnVariant, i: number): void {
 }
 
 function open(v: ColumnVariant, round: number): void {
+  rig = createRig({ gameInfo: { chooseName: v.game, sceneName: v.game, roundIndex: round, isExistLevel: true, current: 1, max: 23 } }).use(sorting());
   UserInfo.Choose[v.game].current = 1;
-  rig = sortingRig({ chooseName: v.game, sceneName: v.game, roundIndex: round, isExistLevel: true, current: 1, max: 23 });
 }
 async function start(): Promise<void> {
   await rig.h.until(() => !!rig.h.find('Canvas') && !!game().board && !game().isMoveing, 5, 'level built');

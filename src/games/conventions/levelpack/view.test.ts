@@ -15,7 +15,8 @@ import { UserInfo } from '../../../shell/userRecord';
 import { LEVEL_PACK_VARIANTS, levelPackGlobals, registerLevelRoot, releaseLevelRoot } from './rules';
 import { textOf } from '../../kit/build';
 import { LevelPackManager } from './LevelPackManager';
-import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
+import { createRig } from '../../../../tests/rig';
+import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { buildLevelUi } from './levelUi';
 
 // A small game on the kit: the block-bridge row (prefab levels, hint forwarded to the level
@@ -52,12 +53,12 @@ function buildProbe(scene: Scene): void {
   m.hand_tiShi = ui.hand;
 }
 
-let rig: LevelRig;
+let rig: LevelPackRig;
 const manager = (): ProbeManager => rig.h.get('Canvas').getComponent(ProbeManager)!;
 const root = (): ProbeRoot | null => rig.h.find('Canvas/content/level')?.getComponent(ProbeRoot) ?? null;
 
 beforeEach(() => {
-  rig = levelRig({ Kellivar: () => buildProbe });
+  rig = createRig().use(levelPack({ Kellivar: () => buildProbe }));
   for (let i = 1; i <= 15; i++) resources.registerPrefab(PREFAB + i, () => new Prefab('level', () => {
     const n = new Node('level');
     n.addComponent(ProbeRoot);

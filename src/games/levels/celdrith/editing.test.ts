@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nodeCentre } from '../../../engine/harness';
 import { Node } from '../../../engine/node';
-import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
+import { createRig } from '../../../../tests/rig';
+import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { Celdrith } from './Celdrith';
 import { platform_pothwick } from './platform';
 import { role_pothwick } from './role';
 
-let rig: LevelRig;
+let rig: LevelPackRig;
 const manager = (): Celdrith => rig.h.get('Canvas').getComponent(Celdrith)!;
 const press = (name: string): void => manager().onButtonClick({ target: new Node(name) });
 const platform = (i: number): Node => manager().platformNode(i)!;
@@ -18,7 +19,7 @@ afterEach(() => {
 
 describe('road hero editing mode', () => {
   it('is not there for players: no switch, and its button name does nothing', async () => {
-    rig = levelRig({ Celdrith: () => import('./scene') });
+    rig = createRig().use(levelPack({ Celdrith: () => import('./scene') }));
     await rig.play('Pothwick', 2);
     expect(rig.h.find('Canvas/editTools')).toBeNull();
     press('btn_bianJi');
@@ -28,7 +29,7 @@ describe('road hero editing mode', () => {
   describe('switched on by the development setting', () => {
     beforeEach(async () => {
       vi.stubGlobal('location', { search: '?levelEdit=1' });
-      rig = levelRig({ Celdrith: () => import('./scene') });
+      rig = createRig().use(levelPack({ Celdrith: () => import('./scene') }));
       await rig.play('Pothwick', 2);
       rig.h.click('Canvas/editTools/btn_bianJi');
       expect(manager().isBianJi).toBe(true);

@@ -4,14 +4,15 @@ import { Label } from '../../../engine/components/label';
 import { FinishStyle } from '../../../common/enums';
 import { UserInfo } from '../../../shell/userRecord';
 import { textOf } from '../../kit/build';
-import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
+import { createRig } from '../../../../tests/rig';
+import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { Celdrith, TOUCH_SOUND } from './Celdrith';
 import { config_pothwick, config_pothwick_tiShi } from './levels';
 import { role_pothwick } from './role';
 
-let rig: LevelRig;
+let rig: LevelPackRig;
 beforeEach(() => {
-  rig = levelRig({ Celdrith: () => import('./scene') });
+  rig = createRig().use(levelPack({ Celdrith: () => import('./scene') }));
 });
 afterEach(() => rig.dispose());
 

@@ -6,11 +6,12 @@ import { dervolaEdit } from './editState';
 import { END_POST, POST_SIZE, START_POST, config_dervola } from './levels';
 import { LINK_SIZE } from './rules';
 import { lineCoords, fromLineCoords } from './sweepModel';
-import { dervolaRig, type DervolaRig } from '../../../../tests/rig/dervola';
+import { createRig } from '../../../../tests/rig';
+import { dervola, type DervolaRig } from '../../../../tests/rig/dervola';
 
 let rig: DervolaRig;
 beforeEach(() => {
-  rig = dervolaRig();
+  rig = createRig().use(dervola());
 });
 afterEach(() => {
   rig.dispose();

@@ -4,14 +4,15 @@ import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
 import { levelPackGlobals } from '../../conventions/levelpack/globals';
 import { textOf } from '../../kit/build';
-import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
+import { createRig } from '../../../../tests/rig';
+import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { INSECT_SIZE, WASKEREL_LEVELS } from './levels';
 import { LM_pendrow } from './LM_pendrow';
 import { FIND_SOUND, LENS_OFFSET } from './rules';
 
-let rig: LevelRig;
+let rig: LevelPackRig;
 beforeEach(() => {
-  rig = levelRig({ Waskerel: () => import('./scene') });
+  rig = createRig().use(levelPack({ Waskerel: () => import('./scene') }));
 });
 afterEach(() => rig.dispose());
 

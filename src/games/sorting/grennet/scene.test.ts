@@ -3,7 +3,8 @@ import { nodeCentre } from '../../../engine/harness';
 import type { Node } from '../../../engine/node';
 import { Label } from '../../../engine/components/label';
 import { FinishStyle, Step } from '../../../common/enums';
-import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
+import { createRig } from '../../../../tests/rig';
+import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Grennet, PARK } from './Grennet';
 import { KNIFE_COUNT, KNIVES } from './layout';
 import { knifeNodeName } from './rules';
@@ -14,7 +15,7 @@ afterEach(() => rig?.dispose());
 const START = { chooseName: 'Grennet', sceneName: 'Grennet', index: 9, isExistLevel: false };
 
 async function open(): Promise<Grennet> {
-  rig = sortingRig({ ...START, isEasy: false });
+  rig = createRig({ gameInfo: { ...START, isEasy: false } }).use(sorting());
   await rig.h.loadScene('Grennet');
   await rig.h.advance(0.05);
   const g = rig.h.get('Canvas').getComponent(Grennet);

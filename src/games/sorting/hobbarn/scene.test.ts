@@ -5,7 +5,8 @@ import { Loading } from '../../../services/Loading';
 import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { PROMOTE } from '../../conventions/easyToHard/rules';
-import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
+import { createRig } from '../../../../tests/rig';
+import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Hobbarn } from './Hobbarn';
 import { ROUND_CRAZY, ROUND_EASY } from './levels';
 import { registerWaterPrefab, EASY_PREFAB } from './prefabs';
@@ -58,7 +59,7 @@ async function playThrough(level: WaterLevel): Promise<void> {
 
 describe('water sorting scene', { timeout: 60000 }, () => {
   it('the easy win slides the banner in and reloads the hard round; the hard win opens the finish window', async () => {
-    rig = sortingRig({ ...START, isEasy: true });
+    rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     Loading.getNode().active = true;
     await openRound();
     expect(Loading.shown).toBe(false);
@@ -87,7 +88,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
   });
 
   it('a banner that cannot be loaded still leads on to the hard round', async () => {
-    rig = sortingRig({ ...START, isEasy: true });
+    rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     resources.unregister(PROMOTE.Hobbarn.prefab);
     await openRound();
     await playThrough(ROUND_EASY);
@@ -96,7 +97,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
   });
 
   it('refuses a pour onto another colour or without room, and keeps the source lifted', async () => {
-    rig = sortingRig({ ...START, isEasy: true });
+    rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     await openRound();
     // Tube 1 holds yellow on top, tube 2 red: refused, tube 1 stays up.
     const rest = tube('1').initPos?.y ?? 0;
@@ -112,7 +113,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
   });
 
   it('an empty tube takes any colour; after the pour the source is back at rest and unselected', async () => {
-    rig = sortingRig({ ...START, isEasy: true });
+    rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     await openRound();
     const t1 = tube('1');
     const rest = t1.initPos;
@@ -127,7 +128,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
   });
 
   it('a broken level prefab ends in an error with the way back, not behind the loading overlay', async () => {
-    rig = sortingRig({ ...START, isEasy: true });
+    rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     registerWaterPrefab(EASY_PREFAB, { ...ROUND_EASY, tubes: [{ x: 0, y: 0, layers: [{ color: WaterColor.红, amount: 70 }] }] });
     Loading.getNode().active = true;
     await rig.h.loadScene('Hobbarn');
@@ -139,7 +140,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
   });
 
   it('the extra tube is bought once with a watched video and takes part like any other', async () => {
-    rig = sortingRig({ ...START, isEasy: false });
+    rig = createRig({ gameInfo: { ...START, isEasy: false } }).use(sorting());
     await openRound();
     rig.h.click('Canvas/addButton');
     expect(rig.host.pendingVideos).toBe(1);

@@ -4,7 +4,8 @@ import { input } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
-import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
+import { createRig } from '../../../../tests/rig';
+import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Marrowick } from './Marrowick';
 import { KIND_COUNT } from './rules';
 
@@ -14,7 +15,7 @@ afterEach(() => rig?.dispose());
 const START = { chooseName: 'Marrowick', sceneName: 'Marrowick', index: 18, isExistLevel: false, isEasy: false };
 
 async function open(): Promise<Marrowick> {
-  rig = sortingRig({ ...START });
+  rig = createRig({ gameInfo: { ...START } }).use(sorting());
   await rig.h.loadScene('Marrowick');
   await rig.h.advance(0.05);
   const g = rig.h.get('Canvas').getComponent(Marrowick);

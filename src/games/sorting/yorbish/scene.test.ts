@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
-import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
+import { createRig } from '../../../../tests/rig';
+import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { CellStatus } from './cells';
 import { Chars, charOf } from './rules';
 import { Cell } from './cells';
@@ -20,7 +21,7 @@ function game(): Yorbish {
 }
 
 async function open(isEasy: boolean): Promise<Yorbish> {
-  rig = sortingRig({ ...START, isEasy });
+  rig = createRig({ gameInfo: { ...START, isEasy } }).use(sorting());
   await rig.h.loadScene('Yorbish');
   await rig.h.advance(0.3);
   return game();
