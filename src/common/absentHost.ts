@@ -66,3 +66,8 @@ export class AbsentHost implements HostAdapter {
     return false;
   }
 }
+
+/** Used where no adapter has been installed (headless runs): shows nothing, pays nothing. */
+export function headlessHost(): HostAdapter {
+  return new AbsentHost('headless');
+}

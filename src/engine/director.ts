@@ -189,10 +189,7 @@ export class Director {
     while (pendingStart.length) {
       const c = pendingStart.shift() as Component;
       const life = c[LIFE];
-      if (life.started || life.destroyed || !c.enabledInHierarchy) {
-        if (!life.started && !life.destroyed) continue;
-        continue;
-      }
+      if (life.started || life.destroyed || !c.enabledInHierarchy) continue;
       life.started = true;
       if (c.start) invoke(c, () => `${c.node.path()} ${c.name}.start`, () => c.start?.());
     }

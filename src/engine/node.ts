@@ -2,7 +2,7 @@
 import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { Component, componentMatches, LIFE, type ComponentClass } from './component';
 import { invoke } from './context';
-import { EventTarget, type Listener } from './events';
+import { EventTarget } from './events';
 import { log } from './log';
 import { Tween } from './tween';
 
@@ -333,11 +333,6 @@ export class Node extends EventTarget {
       if (!c[LIFE].loaded) loadComponent(c);
       enableComponent(c);
     } else disableComponent(c);
-  }
-
-  // ---------- events ----------
-  override on<A extends unknown[]>(type: string, cb: Listener<A>, target?: unknown, useCapture?: boolean): Listener<A> {
-    return super.on(type, cb, target, useCapture);
   }
 
   // ---------- destroy ----------

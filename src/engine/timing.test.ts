@@ -169,6 +169,26 @@ describe('tweens', () => {
     expect(tweens.count()).toBe(0);
   });
 
+  it('append plays another tween as one step, on this tween’s target, after the steps before it', () => {
+    h = createHarness();
+    const obj = { v: 0 };
+    const seen: number[] = [];
+    tween(obj)
+      .to(0.1, { v: 10 })
+      .append(tween({ v: 0 }).call((t) => seen.push(t.v)).by(0.1, { v: 5 }))
+      .call((t) => seen.push(t.v))
+      .start();
+    h.frames(15);
+    expect(seen).toEqual([10, 15]);
+  });
+
+  it('is no thenable: an async function returning a tween resolves to that tween', async () => {
+    h = createHarness();
+    const make = async (): Promise<Tween<{ v: number }>> => tween({ v: 0 }).to(0.1, { v: 1 });
+    const tw = make();
+    await expect(tw).resolves.toBeInstanceOf(Tween);
+  });
+
   it('rejects an unknown easing name loudly', () => {
     h = createHarness();
     expect(() => tween({ a: 0 }).to(1, { a: 1 }, { easing: 'wobbly' })).toThrow(/wobbly/);

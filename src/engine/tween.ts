@@ -304,7 +304,11 @@ export class Tween<T extends Target = Target> {
     this.acts.push(new ParAct(list.map((tw) => tw.asAct())));
     return this;
   }
-  then(other: Tween<Target>): this {
+  /**
+   * Runs another tween's steps, on this tween's target, as a single step. Not called `then`:
+   * that would make every tween a thenable, and awaiting one would call it.
+   */
+  append(other: Tween<Target>): this {
     this.acts.push(other.asAct());
     return this;
   }

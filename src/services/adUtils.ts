@@ -6,7 +6,7 @@
 import { log } from '../engine/log';
 import { IStep, LogGrade, Step } from '../common/enums';
 import type { HostAdapter } from '../common/hostAdapter';
-import { headlessHost } from '../shell/platform/platformUtils';
+import { headlessHost } from '../common/absentHost';
 import { ServerConfig } from './ServerConfig';
 import { DEFAULT_CONFIG_TIMEOUT_MS, DEFAULT_CONFIG_URL, loadServerConfig, type FetchLike } from './configLoader';
 

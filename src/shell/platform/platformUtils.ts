@@ -1,6 +1,5 @@
 // Platform glue: picks the host adapter for a build target.
 import { PlatformList } from '../../common/platformConstants';
-import { AbsentHost } from '../../common/absentHost';
 import type { HostAdapter } from '../../common/hostAdapter';
 import { g_bytedance } from './hosts/TouTiao/_bytedance';
 import { g_huawei } from './hosts/HuaWei/_huawei';
@@ -43,9 +42,4 @@ export function hostForPlatform(code: PlatformList): HostAdapter | null {
     default:
       return null;
   }
-}
-
-/** Used where no adapter has been installed (headless runs): shows nothing, pays nothing. */
-export function headlessHost(): HostAdapter {
-  return new AbsentHost('headless');
 }

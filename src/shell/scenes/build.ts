@@ -1,5 +1,4 @@
 // Helpers that build the shell's node trees in code: pictures, labels, buttons and row layout.
-import { Component } from '../../engine/component';
 import { Node } from '../../engine/node';
 import { Sprite, SizeMode } from '../../engine/components/sprite';
 import { Label } from '../../engine/components/label';
@@ -108,9 +107,4 @@ export interface ClickEvent {
 export function pressedName(e: unknown): string {
   const t = (e as Partial<ClickEvent> | null)?.target;
   return t instanceof Node ? t.name : '';
-}
-
-/** Registers a component under its own name so click handlers can find it. */
-export function registerComponent<T extends Component>(cls: abstract new () => T, name: string): void {
-  Component.register(cls, name);
 }

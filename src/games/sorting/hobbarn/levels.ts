@@ -64,8 +64,3 @@ export const ROUND_CRAZY: WaterLevel = {
   tubes: crazy.slice(0, -1),
   extra: crazy[crazy.length - 1],
 };
-
-/** The level of a round, by `GameInfo.isEasy`. */
-export function waterLevelFor(isEasy: boolean): WaterLevel {
-  return isEasy ? ROUND_EASY : ROUND_CRAZY;
-}

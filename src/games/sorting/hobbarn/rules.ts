@@ -140,17 +140,6 @@ export function sideSign(sourceX: number, targetX: number): 1 | -1 {
   return sourceX > targetX ? 1 : -1;
 }
 
-/** Where the lifted source stands during a pour, relative to the target's position. */
-export function approachOffset(sign: 1 | -1, targetHeight: number): { x: number; y: number } {
-  return { x: sign * (targetHeight / 2), y: targetHeight / 2 + 100 };
-}
-
-/** The stream's mouth point: 170 px from the source's position at heading angle + 21 * sign. */
-export function mouthPoint(sx: number, sy: number, bottleAngle: number, sign: 1 | -1): { x: number; y: number } {
-  const d = ((bottleAngle + 21 * sign) * Math.PI) / 180;
-  return { x: sx - 170 * Math.sin(d), y: sy + 170 * Math.cos(d) };
-}
-
 export type Point = { x: number; y: number };
 
 /**
