@@ -10,7 +10,8 @@ import { EventMgr } from '../../src/services/EventMgr';
 import { FakeHost } from './fakeHost';
 import { setGameInfo } from '../../src/shell/gameInfo';
 import type { GameInfoRecord } from '../../src/shell/userTypes';
-import { registerSortingScenes } from '../../src/games/sorting/scenes';
+import { registerJsonResources } from '../../src/engine/jsonAssets';
+import { GAMES, registerGameScenes } from '../../src/games/registry';
 import { ALERT_MESSAGE, FINISH_WINDOW } from '../../src/games/kit/flow';
 
 export interface SortingRig {
@@ -30,7 +31,7 @@ export function sortingRig(info: GameInfoRecord): SortingRig {
   adUtils.reset(host);
   EventMgr.clear();
   setGameInfo({ ...info });
-  registerSortingScenes();
+  registerGameScenes(director, registerJsonResources, GAMES.filter((g) => g.family === 'sorting'));
   const finishes: Node[] = [];
   const alerts: Node[] = [];
   const loads: string[] = [];
