@@ -7,15 +7,14 @@ import { hostForPlatform } from './shell/platform/platformUtils';
 import { BrowserHost } from './shell/platform/browserAds';
 import { PlatformCode } from './common/platformConstants';
 import { registerShellScenes } from './shell/scenes';
-import { registerLevelpackScenes } from './games/levels/scenes';
-import { registerSortingScenes } from './games/sorting/scenes';
+import { registerJsonResources } from './engine/jsonAssets';
+import { registerGameScenes } from './games/registry';
 
 bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
 adUtils.useHost(hostForPlatform(PlatformCode) ?? new BrowserHost());
 director.registerScene(START_SCENE, () => buildStartScene);
 registerShellScenes();
-registerLevelpackScenes();
-registerSortingScenes();
+registerGameScenes(director, registerJsonResources);
 // The engine's own check screen stays reachable with ?scene=Start.
 const asked = new URLSearchParams(location.search).get('scene');
 director.loadScene(asked && director.hasScene(asked) ? asked : 'Load');

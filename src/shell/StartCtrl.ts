@@ -8,52 +8,11 @@ import { adUtils } from '../services/adUtils';
 import { Loading } from '../services/Loading';
 import { MathMgr } from '../services/MathMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { Difficulty, LogGrade, Step } from '../common/enums';
+import { LogGrade, Step } from '../common/enums';
+import { tableEntry } from '../games/registry';
 import { GameInfo } from './gameInfo';
+import { startFields } from './startExtras';
 import { UserInfo } from './userRecord';
-
-type Extras = (info: typeof GameInfo) => void;
-
-const EXTRAS: Record<string, Extras> = {
-  Tazzelin: (g) => {
-    g.difficulty = Difficulty.简单;
-  },
-  Nimbrel: (g) => {
-    g.playTime = 120;
-    g.isEasy = true;
-  },
-  Yorbish: (g) => {
-    g.isEasy = true;
-  },
-  Hobbarn: (g) => {
-    g.isEasy = true;
-  },
-  Marrowick: (g) => {
-    g.isEasy = false;
-  },
-  Krellic: (g) => {
-    g.lv = 1;
-    g.lifeCount = 5;
-  },
-  Ulvane: (g) => {
-    g.isEnd = true;
-  },
-  Erriwick: (g) => {
-    g.isEnd = true;
-  },
-  Ovelind: (g) => {
-    g.isEnd = true;
-  },
-  Nettering: (g) => {
-    g.roundIndex = MathMgr.getRandomNum(0, 5);
-  },
-  Cadwellin: (g) => {
-    g.roundIndex = MathMgr.getRandomNum(0, 5);
-  },
-  Harnwell: (g) => {
-    g.isEasy = true;
-  },
-};
 
 /** How a stamina test came out: a unit was taken, none was needed, or none was there. */
 export type Spend = 'taken' | 'free' | 'refused';
@@ -111,10 +70,11 @@ class StartController {
     } else log.error(LogGrade.错误 + why);
   }
 
-  /** Writes the per-game extras for `GameInfo` `chooseName`; other keys get none. */
+  /** Writes the start extras of the table row `GameInfo` `chooseName`; rows without any get none. */
   executeExtendGameInfo(): void {
     const key = GameInfo.chooseName;
-    if (key && Object.prototype.hasOwnProperty.call(EXTRAS, key)) EXTRAS[key](GameInfo);
+    const start = key ? tableEntry(key)?.start : undefined;
+    if (start) Object.assign(GameInfo, startFields(start, (min, max) => MathMgr.getRandomNum(min, max)));
   }
 
   /**

@@ -1,57 +1,22 @@
-// The default user record and its game table. Frozen: the live record is always a copy.
+// The default user record; its game table is built from the games' registry. Frozen: the live
+// record is always a copy.
 import { FundStyle } from '../common/enums';
+import { CHOOSE_TABLE, SCENELESS } from '../games/registry';
 import type { DishItem, GameEntry, PaperItem, UserRecord } from './userTypes';
 
-/** [key, sceneName, levels or 0], in table order: position + 1 is the game's code. */
-const TABLE: ReadonlyArray<readonly [string, string, number]> = [
-  ['Mibbert', 'Dervola', 15],
-  ['Pendrow', 'Waskerel', 10],
-  ['Morrant', 'Kellivar', 15],
-  ['Tolbeck', 'Tolbeck', 9],
-  ['Quiller', 'Brannock', 15],
-  ['Dunsel', 'Fenwarth', 15],
-  ['Orlimber', 'Orlimber', 15],
-  ['Pothwick', 'Celdrith', 10],
-  ['Grennet', 'Grennet', 0],
-  ['Lumbrick', 'Lumbrick', 23],
-  ['Tazzelin', 'Tazzelin', 0],
-  ['Vossimer', 'Vossimer', 15],
-  ['Hobbarn', 'Hobbarn', 0],
-  ['Yorbish', 'Yorbish', 0],
-  ['Nimbrel', 'Nimbrel', 0],
-  ['Rostavel', 'Rostavel', 0],
-  ['Frostal', 'Bexwold', 7],
-  ['Marrowick', 'Marrowick', 0],
-  ['Quenlow', 'Quenlow', 23],
-  ['Jorvance', 'Jorvance', 0],
-  ['Ettamore', 'Ettamore-DIY', 0],
-  ['Hollisk', 'Hollisk', 10],
-  ['Krellic', 'Krellic', 0],
-  ['Zindrel', 'Zindrel', 34],
-  ['Stellack', 'Stellack', 0],
-  ['Ulvane', 'Ulvane', 0],
-  ['Erriwick', 'Erriwick', 0],
-  ['Ovelind', 'Ovelind', 0],
-  ['Yarrick', 'Yarrick', 0],
-  ['Bosquel', 'Bosquel', 0],
-  ['Nettering', 'Nettering', 0],
-  ['Cadwellin', 'Cadwellin', 0],
-  ['Harnwell', 'Harnwell', 0],
-];
-
 /** The game keys in table order. */
-export const GAME_KEYS: readonly string[] = TABLE.map((t) => t[0]);
+export const GAME_KEYS: readonly string[] = CHOOSE_TABLE.map((e) => e.key);
 
-/** Codes whose scenes this build does not hold. */
-export const SCENELESS_CODES: readonly number[] = [26, 27, 28, 29, 30, 31, 32];
+/** Codes whose scenes no build holds. */
+export const SCENELESS_CODES: readonly number[] = SCENELESS.map((e) => e.code);
 
 function buildChoose(): Record<string, GameEntry> {
   const out: Record<string, GameEntry> = {};
-  TABLE.forEach(([key, sceneName, levels], i) => {
+  for (const { code, key, scene, levels } of CHOOSE_TABLE) {
     out[key] = levels > 0
-      ? { index: i + 1, sceneName, isExistLevel: true, current: 1, max: levels }
-      : { index: i + 1, sceneName, isExistLevel: false };
-  });
+      ? { index: code, sceneName: scene, isExistLevel: true, current: 1, max: levels }
+      : { index: code, sceneName: scene, isExistLevel: false };
+  }
   return out;
 }
 

@@ -3,7 +3,8 @@
 import { createCanvasScene } from '../../src/engine/canvas';
 import { director } from '../../src/engine/director';
 import { registerShellScenes } from '../../src/shell/scenes';
-import { registerSortingScenes } from '../../src/games/sorting/scenes';
+import { registerJsonResources } from '../../src/engine/jsonAssets';
+import { GAMES, registerGameScenes } from '../../src/games/registry';
 
 export type SceneSource = Parameters<typeof director.registerScene>[1];
 
@@ -23,7 +24,7 @@ export const GAME_LIST_STAND_INS: Record<string, SceneSource> = {
 };
 
 export function registerRigScenes(scenes: RigScenes): void {
-  if (scenes.games) registerSortingScenes();
+  if (scenes.games) registerGameScenes(director, registerJsonResources, GAMES.filter((g) => g.family === 'sorting'));
   if (scenes.shell) registerShellScenes();
   for (const [name, source] of Object.entries(scenes.own ?? {})) director.registerScene(name, source);
 }

@@ -1,6 +1,7 @@
 // Icons, marks and the game-list and level-picker tiles.
 import { pictures } from '../../engine/pictures/registry';
-import { GAME_LOOKS, tileFrameName } from './gameCatalogue';
+import { CHOOSE_TABLE } from '../../games/registry';
+import { tileFrameName } from './gameCatalogue';
 import { drawMotif } from './motifs';
 import { bolt, circle, coin, glossyBlock, rays, roundRect, starPath, text, vGradient, videoMark } from './paint';
 
@@ -206,7 +207,7 @@ function icons(): void {
 }
 
 function tiles(): void {
-  for (const [key, look] of Object.entries(GAME_LOOKS)) {
+  for (const { key, look } of CHOOSE_TABLE) {
     pictures.register(tileFrameName(key), TILE_W, TILE_H, (ctx, w, h) => {
       glossyBlock(ctx, 6, 6, w - 12, h - 10, 30, look.top, look.bottom, 'rgba(60,30,80,0.35)');
       roundRect(ctx, 18, 18, w - 36, 150, 22);

@@ -13,6 +13,7 @@ import { AudioMgr } from '../../services/AudioMgr';
 import { StorageMgr } from '../../services/StorageMgr';
 import { AssetMgr } from '../AssetMgr';
 import { FinishStyle, FundStyle, Step } from '../../common/enums';
+import { gameByKey } from '../../games/registry';
 import { GameInfo, isOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
@@ -24,8 +25,8 @@ import { makeWindowRoot, PopupControl } from './popup';
 export const win_effect_url = 'App/Audios/success';
 export const lose_effect_url = 'App/Audios/failure';
 
-/** The mahjong link game offers next whatever the outcome. */
-const ALWAYS_NEXT = 'Rostavel';
+/** Games whose manifest says so (the mahjong link game) offer next whatever the outcome. */
+const alwaysNext = (key: string | undefined): boolean => !!key && gameByKey(key)?.finish?.alwaysNext === true;
 
 export class FinishWindow extends Component {
   /** True while a press is being carried out (an ad step or a scene load). */
@@ -46,7 +47,7 @@ export class FinishWindow extends Component {
     const iconSprite = icon?.getComponent(Sprite);
     if (titleSprite) AssetMgr.setSpriteFrameWithURL(FINISH_IMAGES + 'title-' + kind, titleSprite);
     if (iconSprite) AssetMgr.setSpriteFrameWithURL(FINISH_IMAGES + 'icon-' + kind, iconSprite);
-    if (next) next.active = (this.style === FinishStyle.胜利 && GameInfo.isExistLevel === true) || GameInfo.chooseName === ALWAYS_NEXT;
+    if (next) next.active = (this.style === FinishStyle.胜利 && GameInfo.isExistLevel === true) || alwaysNext(GameInfo.chooseName);
     setText(this.node.find('window/level'), GameInfo.isExistLevel && GameInfo.roundIndex ? `第 ${GameInfo.roundIndex} 关` : '');
     if (icon) {
       tween(icon)

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BANNER_TIME, bannerSlideX, loseStep, PROMOTE, promotedInfo, startFields, winStep } from './rules';
+import type { PromoteSetting } from '../../manifest';
+import { gameByScene } from '../../registry';
+import { BANNER_TIME, bannerSlideX, loseStep, promotedInfo, winStep } from './rules';
+
+function promote(scene: string): PromoteSetting {
+  const setting = gameByScene(scene)?.promote;
+  if (!setting) throw new Error(`${scene} has no promote setting`);
+  return setting;
+}
 
 describe('easy-to-hard convention', () => {
   it.each([
@@ -18,18 +26,18 @@ describe('easy-to-hard convention', () => {
   });
 
   it('the start step opens the easy round; the handler opens the hard one with the extras', () => {
-    expect(startFields('Nimbrel')).toEqual({ isEasy: true, playTime: 120 });
-    expect(startFields('Hobbarn')).toEqual({ isEasy: true });
+    for (const scene of ['Hobbarn', 'Yorbish', 'Nimbrel', 'Harnwell']) expect(gameByScene(scene)?.start?.isEasy).toBe(true);
+    expect(gameByScene('Nimbrel')?.start).toEqual({ isEasy: true, playTime: 120 });
     const info = { sceneName: 'Nimbrel', isEasy: true, playTime: 120 };
-    expect(promotedInfo('Nimbrel', info)).toEqual({ sceneName: 'Nimbrel', isEasy: false, playTime: 1800 });
-    expect(promotedInfo('Yorbish', { isEasy: true })).toEqual({ isEasy: false });
+    expect(promotedInfo(promote('Nimbrel'), info)).toEqual({ sceneName: 'Nimbrel', isEasy: false, playTime: 1800 });
+    expect(promotedInfo(promote('Yorbish'), { isEasy: true })).toEqual({ isEasy: false });
     expect(info.isEasy).toBe(true);
   });
 
   it('places the five pictures and keeps the paths literal', () => {
     expect([0, 1, 2, 3, 4].map(bannerSlideX)).toEqual([-240, -120, 0, 120, 240]);
     expect(BANNER_TIME).toBeCloseTo(1.5);
-    expect(PROMOTE.Yorbish.prefab).toBe('Scenes/Games/Yorbish/Prefaabs/Promote/Calvent-Promote');
-    expect(PROMOTE.Harnwell.parent).toBe('scene');
+    expect(promote('Yorbish').prefab).toBe('Scenes/Games/Yorbish/Prefaabs/Promote/Calvent-Promote');
+    expect(promote('Harnwell').parent).toBe('scene');
   });
 });

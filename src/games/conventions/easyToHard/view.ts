@@ -15,7 +15,9 @@ import { GameInfo } from '../../../shell/gameInfo';
 import { openFinishWindow, sceneCanvas } from '../../kit/flow';
 import { register, sprite } from '../../kit/build';
 import { registerBannerPictures } from './pictures';
-import { BANNER_TIME, FINISH_DELAY, HOLD_TIME, PROMOTE, SLIDE_COUNT, SLIDE_TIME, bannerSlideX, promotedInfo, winStep, type PromoteGame } from './rules';
+import type { PromoteSetting } from '../../manifest';
+import { gameByScene } from '../../registry';
+import { BANNER_TIME, FINISH_DELAY, HOLD_TIME, SLIDE_COUNT, SLIDE_TIME, bannerSlideX, promotedInfo, winStep, type PromoteGame } from './rules';
 
 /** Slides its first five children into a row, waits, calls the node's `promote_handler`, then leaves. */
 export class PromoteBanner extends Component {
@@ -58,6 +60,13 @@ const BANNER_CLASS: Record<PromoteGame, new () => PromoteBanner> = {
   Harnwell: HarnwellPromote,
 };
 
+/** The game's banner setting, from its manifest. */
+export function promoteSetting(game: PromoteGame): PromoteSetting {
+  const setting = gameByScene(game)?.promote;
+  if (!setting) throw new Error(`${game} has no promote setting`);
+  return setting;
+}
+
 /** Where the pictures wait before they slide in: off the right edge, in order. */
 export function bannerStartX(t: number): number {
   return 480 + 130 * t;
@@ -66,7 +75,7 @@ export function bannerStartX(t: number): number {
 /** A banner tree: the five pictures first (they slide), then the frame drawn behind them. */
 export function buildBanner(game: PromoteGame): Node {
   registerBannerPictures();
-  const root = new Node(PROMOTE[game].prefab.split('/').pop() ?? 'Promote');
+  const root = new Node(promoteSetting(game).prefab.split('/').pop() ?? 'Promote');
   root.setContentSize(720, 1280);
   for (let t = 0; t < SLIDE_COUNT; t++) sprite(`msg-${t + 1}`, `msg-${t + 1}`, { x: bannerStartX(t), y: 40 }, root);
   const frame = sprite('msg-frame', 'msg-frame', { y: 40 }, root);
@@ -78,15 +87,15 @@ export function buildBanner(game: PromoteGame): Node {
 
 /** Makes every game's banner loadable at its resource path. */
 export function registerPromoteBanners(): void {
-  for (const game of Object.keys(PROMOTE) as PromoteGame[]) {
-    resources.registerPrefab(PROMOTE[game].prefab, () => new Prefab(game + '-Promote', () => buildBanner(game)));
+  for (const game of Object.keys(BANNER_CLASS) as PromoteGame[]) {
+    resources.registerPrefab(promoteSetting(game).prefab, () => new Prefab(game + '-Promote', () => buildBanner(game)));
   }
 }
 
 /** The banner's handler: hard round next (with the game's extras), then the scene again, directly. */
 export function promoteHandler(game: PromoteGame): () => void {
   return () => {
-    Object.assign(GameInfo, promotedInfo(game, GameInfo));
+    Object.assign(GameInfo, promotedInfo(promoteSetting(game), GameInfo));
     director.loadScene(GameInfo.sceneName ?? game);
   };
 }
@@ -96,7 +105,7 @@ export function promoteHandler(game: PromoteGame): () => void {
  * banner that cannot be loaded runs the handler at once, so the easy win still leads on.
  */
 export function executePromote(game: PromoteGame, sceneNode?: Node): void {
-  const setting = PROMOTE[game];
+  const setting = promoteSetting(game);
   const handler = promoteHandler(game);
   invoke(null, () => `promote ${game}`, () =>
     resources.load<Prefab>(setting.prefab, Prefab, (err, prefab) => {

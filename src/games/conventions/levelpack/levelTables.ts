@@ -1,5 +1,6 @@
 // Level tables of the ten level games and the lookup every manager shares.
 // A table has exactly one key, the game's model key; element i belongs to level i + 1.
+import { LEVEL_PACK_VARIANTS, type LevelGameName } from './variants';
 
 export type LevelTable = Record<string, readonly number[]>;
 
@@ -8,17 +9,25 @@ export type LevelTableStore = Record<string, LevelTable | undefined>;
 
 const oneTo = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
 
-/** The shipped tables, by global name. Entries above a game's `max` are never played. */
-export const LEVEL_TABLES: Readonly<Record<string, LevelTable>> = {
-  levelListData_dervola: { Dervola: oneTo(15) },
-  levelListData_Celdrith: { Celdrith: oneTo(15) },
-  levelListData_waskerel: { Waskerel: oneTo(15) },
-  levelListData_orlimber: { Orlimber: oneTo(15) },
-  levelListData_kellivar: { Kellivar: oneTo(15) },
-  levelListData_brannock: { Brannock: oneTo(15) },
-  levelListData_tolbeck: { Tolbeck: [2, 5, 7, 8, 9, 10, 11, 12, 13] },
-  levelListData_fenwarth: { Fenwarth: [1, 2, 3, 4, 5, 6, 7, 9, 11, 12, 13, 14, 15, 17, 18] },
+/** Each game's shipped list; the table's global name and its one key are the game's variant's. */
+const LISTS: Partial<Record<LevelGameName, readonly number[]>> = {
+  Dervola: oneTo(15),
+  Celdrith: oneTo(15),
+  Waskerel: oneTo(15),
+  Orlimber: oneTo(15),
+  Kellivar: oneTo(15),
+  Brannock: oneTo(15),
+  Tolbeck: [2, 5, 7, 8, 9, 10, 11, 12, 13],
+  Fenwarth: [1, 2, 3, 4, 5, 6, 7, 9, 11, 12, 13, 14, 15, 17, 18],
 };
+
+/** The shipped tables, by global name. Entries above a game's `max` are never played. */
+export const LEVEL_TABLES: Readonly<Record<string, LevelTable>> = Object.fromEntries(
+  Object.values(LEVEL_PACK_VARIANTS).flatMap((v) => {
+    const list = LISTS[v.game];
+    return list && 'table' in v.source ? [[v.source.table, { [v.game]: list }]] : [];
+  }),
+);
 
 /**
  * Puts `table` into `store` under `name` unless a table of that name is already there, and

@@ -323,6 +323,10 @@ describe('globals', () => {
   it('starts with every shipped table', () => {
     expect(levelPackGlobals.levelTables.levelListData_Celdrith?.Celdrith).toHaveLength(15);
     expect(levelPackGlobals.levelTables.levelListData_tolbeck?.Tolbeck).toEqual([2, 5, 7, 8, 9, 10, 11, 12, 13]);
+    // Each table is found under the name and key its game's variant reads.
+    const tables = Object.values(V).flatMap((v) => ('table' in v.source ? [[v.game, v.source.table] as const] : []));
+    expect(tables).toHaveLength(8);
+    for (const [game, name] of tables) expect(Object.keys(levelPackGlobals.levelTables[name] ?? {}), game).toEqual([game]);
   });
 });
 

@@ -77,9 +77,8 @@ export interface EndPolicy {
 }
 
 export interface LevelPackVariant {
+  /** The game's scene name; its table key and the rest of its identity are in its manifest. */
   game: LevelGameName;
-  /** Key of the game's entry in the user record's game table. */
-  chooseKey: string;
   manager: string;
   registerAs: readonly ManagerSlot[];
   clearsHomeManage: boolean;
@@ -146,7 +145,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Dervola: {
     ...base,
     game: 'Dervola',
-    chooseKey: 'Mibbert',
     manager: 'GM_dervola',
     levelStep: 'initGame',
     source: { kind: 'sceneRoot', table: 'levelListData_dervola' },
@@ -160,7 +158,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Celdrith: {
     ...base,
     game: 'Celdrith',
-    chooseKey: 'Pothwick',
     manager: 'Celdrith',
     levelStep: 'start',
     source: { kind: 'record', table: 'levelListData_Celdrith' },
@@ -184,7 +181,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Waskerel: {
     ...base,
     game: 'Waskerel',
-    chooseKey: 'Pendrow',
     manager: 'Waskerel',
     levelStep: 'start',
     source: { kind: 'prefab', table: 'levelListData_waskerel', path: 'Scenes/Games/Waskerel/prefabs/level/level' },
@@ -196,7 +192,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Orlimber: {
     ...base,
     game: 'Orlimber',
-    chooseKey: 'Orlimber',
     manager: 'GM_orlimber',
     levelStep: 'load',
     buildStep: 'load',
@@ -208,7 +203,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Tolbeck: {
     ...base,
     game: 'Tolbeck',
-    chooseKey: 'Tolbeck',
     manager: 'Tolbeck',
     levelStep: 'load',
     buildStep: 'load',
@@ -220,7 +214,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Vossimer: {
     ...base,
     game: 'Vossimer',
-    chooseKey: 'Vossimer',
     manager: 'Vossimer',
     setsLevelGlobals: false,
     levelStep: 'load',
@@ -238,7 +231,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Kellivar: {
     ...base,
     game: 'Kellivar',
-    chooseKey: 'Morrant',
     manager: 'Kellivar',
     levelStep: 'start',
     source: { kind: 'prefab', table: 'levelListData_kellivar', path: 'Scenes/Games/Kellivar/prefabs/level/level' },
@@ -248,7 +240,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Brannock: {
     ...base,
     game: 'Brannock',
-    chooseKey: 'Quiller',
     manager: 'Trallow_Brannock',
     registerAs: ['GameManage'],
     clearsHomeManage: false,
@@ -266,7 +257,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Fenwarth: {
     ...base,
     game: 'Fenwarth',
-    chooseKey: 'Dunsel',
     manager: 'Fenwarth',
     registerAs: ['GameManage', 'UIManage', 'G'],
     levelStep: 'load',
@@ -278,7 +268,6 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
   Hollisk: {
     ...base,
     game: 'Hollisk',
-    chooseKey: 'Hollisk',
     manager: 'Hollisk',
     registerAs: ['Game'],
     setsLevelGlobals: false,

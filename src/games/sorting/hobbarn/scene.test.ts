@@ -4,7 +4,6 @@ import { resources } from '../../../engine/resources';
 import { Loading } from '../../../services/Loading';
 import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
-import { PROMOTE } from '../../conventions/easyToHard/rules';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Hobbarn } from './Hobbarn';
@@ -14,7 +13,7 @@ import { startTubes, WaterColor, type WaterLevel } from './rules';
 import { solveWater } from './solver';
 import { TestTube } from './TestTube';
 import { registerHobbarnContent } from './scene';
-import { registerPromoteBanners } from '../../conventions/easyToHard/view';
+import { promoteSetting, registerPromoteBanners } from '../../conventions/easyToHard/view';
 
 let rig: SortingRig;
 beforeEach(() => {
@@ -89,7 +88,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
 
   it('a banner that cannot be loaded still leads on to the hard round', async () => {
     rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
-    resources.unregister(PROMOTE.Hobbarn.prefab);
+    resources.unregister(promoteSetting('Hobbarn').prefab);
     await openRound();
     await playThrough(ROUND_EASY);
     await rig.h.until(() => rig.loads.length === 2, 3, 'hard round');
