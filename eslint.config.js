@@ -115,7 +115,8 @@ export default tseslint.config(
     // Inside the shell every sibling is shell: only the common layer is open to it.
     files: ['src/shell/progress.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': restrict({ regex: '^(\\./|\\.\\./(?!common/))', message: PURE_MESSAGE }),
+      // Types of the stored record may be named; no shell code may run.
+      '@typescript-eslint/no-restricted-imports': restrict({ regex: '^(\\./|\\.\\./(?!common/))', message: PURE_MESSAGE, allowTypeImports: true }),
     },
   },
 );

@@ -12,10 +12,8 @@ import { LogGrade, Step } from '../common/enums';
 import { tableEntry } from '../games/registry';
 import { GameInfo } from './gameInfo';
 import { startFields } from './startExtras';
+import { checkPeriod, hasStamina, PERIOD_CLOSED, refundStamina, spendStamina, type Spend } from './progress';
 import { UserInfo } from './userRecord';
-
-/** How a stamina test came out: a unit was taken, none was needed, or none was there. */
-export type Spend = 'taken' | 'free' | 'refused';
 
 class StartController {
   private pending = false;
@@ -34,40 +32,37 @@ class StartController {
    * record saved, as start-up would have done.
    */
   isInfiniteRunning(now: number = clock.now()): boolean {
-    const inf = UserInfo.Infinite;
-    if (!inf || !inf.is_activate) return false;
-    if (now < inf.end_time) {
-      inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
-      return true;
+    const period = checkPeriod(UserInfo.Infinite, now);
+    if (period.state === 'running') UserInfo.Infinite.surplus_time = period.secondsLeft;
+    else if (period.state === 'over') {
+      Object.assign(UserInfo.Infinite, PERIOD_CLOSED);
+      StorageMgr.save();
     }
-    inf.is_activate = false;
-    inf.start_time = 0;
-    inf.end_time = 0;
-    inf.surplus_time = 0;
-    StorageMgr.save();
-    return false;
+    return period.state === 'running';
   }
 
   /** The stamina test of every start: a unit is there, or a period makes it unnecessary. */
   hasStamina(): boolean {
-    return this.isInfiniteRunning() || UserInfo.Power > 0;
+    return hasStamina({ power: UserInfo.Power, unlimited: this.isInfiniteRunning() }, 'start');
   }
 
   /** Takes one unit unless a period runs; does not save. */
   spend(): Spend {
-    if (this.isInfiniteRunning()) return 'free';
-    if (!(UserInfo.Power > 0)) return 'refused';
-    UserInfo.Power -= 1;
-    return 'taken';
+    const r = spendStamina({ power: UserInfo.Power, unlimited: this.isInfiniteRunning() }, 'start');
+    UserInfo.Power = r.power;
+    return r.spent;
   }
 
   /** Gives back a unit taken for a start that never reached its scene. */
   refund(spent: Spend, why: string): void {
-    if (spent === 'taken') {
-      UserInfo.Power += 1;
-      StorageMgr.save();
-      log.error(LogGrade.错误 + `${why}, 已退还体力`);
-    } else log.error(LogGrade.错误 + why);
+    const power = refundStamina(UserInfo.Power, spent);
+    if (power === UserInfo.Power) {
+      log.error(LogGrade.错误 + why);
+      return;
+    }
+    UserInfo.Power = power;
+    StorageMgr.save();
+    log.error(LogGrade.错误 + `${why}, 已退还体力`);
   }
 
   /** Writes the start extras of the table row `GameInfo` `chooseName`; rows without any get none. */

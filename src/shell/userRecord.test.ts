@@ -11,9 +11,7 @@ import {
   keyOfCode,
   loadUserInfo,
   markEntered,
-  raiseCurrent,
   setUserInfo,
-  takePower,
   UserInfo,
 } from './userRecord';
 
@@ -167,23 +165,6 @@ describe('saving', () => {
 });
 
 describe('writer rules and GameInfo', () => {
-  it('stamina is spent only above 0', () => {
-    UserInfo.Power = 1;
-    expect(takePower()).toBe(true);
-    expect(takePower()).toBe(false);
-    expect(UserInfo.Power).toBe(0);
-  });
-
-  it('progress is never lowered, and only games with levels have it', () => {
-    const e = UserInfo.Choose.Mibbert;
-    expect(raiseCurrent(e, 4)).toBe(true);
-    expect(raiseCurrent(e, 2)).toBe(false);
-    expect(raiseCurrent(e, 16)).toBe(true);
-    expect(e.current).toBe(16);
-    expect(raiseCurrent(UserInfo.Choose.Grennet, 3)).toBe(false);
-    expect(UserInfo.Choose.Grennet.current).toBeUndefined();
-  });
-
   it('a game code is added to ignore once', () => {
     expect([markEntered(7), markEntered(7), markEntered(2)]).toEqual([true, false, true]);
     expect(UserInfo.ignore).toEqual([7, 2]);

@@ -183,22 +183,6 @@ export function codeOfKey(key: string, rec: UserRecord = UserInfo): number {
   return Object.keys(rec.Choose).indexOf(key) + 1;
 }
 
-/** Stamina is spent only when above 0; false (and nothing changed) otherwise. */
-export function takePower(rec: UserRecord = UserInfo): boolean {
-  if (!(rec.Power > 0)) return false;
-  rec.Power -= 1;
-  return true;
-}
-
-/** Raises a game's progress to `level`; never lowers it. True when it changed. */
-export function raiseCurrent(entry: GameEntry, level: number): boolean {
-  if (!entry.isExistLevel || !Number.isInteger(level)) return false;
-  const cur = entry.current ?? 1;
-  if (level <= cur) return false;
-  entry.current = level;
-  return true;
-}
-
 /** Records a game as entered once. True when it was added. */
 export function markEntered(code: number, rec: UserRecord = UserInfo): boolean {
   if (rec.ignore.includes(code)) return false;

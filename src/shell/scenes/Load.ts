@@ -25,6 +25,7 @@ import { TimeMgr } from '../../services/TimeMgr';
 import { LogGrade } from '../../common/enums';
 import { resetGameInfo } from '../gameInfo';
 import { PlatformCode, PlatformList, platformName, SDK } from '../../common/platformConstants';
+import { checkPeriod, PERIOD_CLOSED } from '../progress';
 import { loadUserInfo, UserInfo } from '../userRecord';
 import { registerShellPictures } from '../pictures';
 import { buttonFrame, flatFrame, panelFrame } from '../pictures/frames';
@@ -65,15 +66,9 @@ export function instantiationStorage(now: number = clock.now()): void {
     rec.syncTime = now;
     rec.Power = ServerConfig.tili;
   }
-  const inf = rec.Infinite;
-  if (inf && inf.is_activate) {
-    if (now >= inf.end_time) {
-      inf.is_activate = false;
-      inf.start_time = 0;
-      inf.end_time = 0;
-      inf.surplus_time = 0;
-    } else inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
-  }
+  const period = checkPeriod(rec.Infinite, now);
+  if (period.state === 'over') Object.assign(rec.Infinite, PERIOD_CLOSED);
+  else if (period.state === 'running') rec.Infinite.surplus_time = period.secondsLeft;
   LoginCtrl.executeCalibration();
   StorageMgr.save();
 }

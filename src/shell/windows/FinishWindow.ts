@@ -15,6 +15,7 @@ import { AssetMgr } from '../AssetMgr';
 import { FinishStyle, FundStyle, Step } from '../../common/enums';
 import { gameByKey } from '../../games/registry';
 import { GameInfo, isOnly } from '../gameInfo';
+import { advanceLevel, nextMovesOn } from '../progress';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
 import { FINISH_IMAGES } from '../pictures';
@@ -113,7 +114,7 @@ export class FinishWindow extends Component {
       // A reload that fails leaves the player on this window, at the level just won, so a
       // second press moves on one level, not two. The raised progress stays: it was earned.
       const round = GameInfo.roundIndex;
-      if (this.style === FinishStyle.胜利 && GameInfo.isExistLevel) advanceLevel();
+      if (nextMovesOn(this.style === FinishStyle.胜利, GameInfo.isExistLevel)) moveOn();
       const spent = StartCtrl.spend();
       StorageMgr.save();
       StartCtrl.reloadGame(spent, () => {
@@ -138,19 +139,20 @@ export class FinishWindow extends Component {
 Component.register(FinishWindow, 'FinishWindow');
 
 /**
- * Moves `GameInfo` to the next level and raises the stored progress to it. The stored value
- * is the reference (the games' skip buttons raise only the record), so it never goes down;
- * past the last level play wraps to level 1 while the progress reads max + 1.
+ * Moves `GameInfo` to the next level and raises the stored progress to it, the run's copy
+ * following. The stored value is the reference, as the games' skip buttons may have raised it
+ * past the copy; past the last level play wraps to level 1 while the progress reads max + 1.
  */
-export function advanceLevel(): void {
-  const round = (GameInfo.roundIndex ?? 1) + 1;
+function moveOn(): void {
   const key = GameInfo.chooseName;
   const entry = key && Object.prototype.hasOwnProperty.call(UserInfo.Choose, key) ? UserInfo.Choose[key] : undefined;
-  if (entry) {
-    entry.current = Math.max(entry.current ?? 1, round);
-    GameInfo.current = entry.current;
-  } else if (round > (GameInfo.current ?? 1)) GameInfo.current = round;
-  GameInfo.roundIndex = GameInfo.max !== undefined && round > GameInfo.max ? 1 : round;
+  const step = advanceLevel(
+    { roundIndex: GameInfo.roundIndex, infoCurrent: GameInfo.current, storedCurrent: entry?.current, max: GameInfo.max },
+    'finishNext',
+  );
+  GameInfo.roundIndex = step.roundIndex;
+  GameInfo.current = step.current;
+  if (entry) entry.current = step.current;
 }
 
 /** Shows the banner while the window is up. */

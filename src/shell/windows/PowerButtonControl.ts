@@ -7,6 +7,7 @@ import { log } from '../../engine/log';
 import { AudioMgr } from '../../services/AudioMgr';
 import { EventMgr } from '../../services/EventMgr';
 import { StorageMgr } from '../../services/StorageMgr';
+import { hasStamina, spendStamina } from '../progress';
 import { UserInfo } from '../userRecord';
 import { makeButton, makeSprite } from '../scenes/build';
 import { VideoLatch, vLogoControl } from './popup';
@@ -32,7 +33,7 @@ export class PowerButtonControl extends Component {
   /** The stamina mark while a unit is there, the video mark once it is out; none when free. */
   private refresh(): void {
     const free = this.node.isFree === true;
-    const paid = UserInfo.Power > 0;
+    const paid = hasStamina({ power: UserInfo.Power }, 'assist');
     const coin = this.node.getChildByName('coinFlag');
     const video = this.node.getChildByName('vFlag');
     if (coin) coin.active = !free && paid;
@@ -50,8 +51,9 @@ export class PowerButtonControl extends Component {
       EventMgr.emit(ASSIST_EVENT, name);
       return;
     }
-    if (UserInfo.Power > 0) {
-      UserInfo.Power -= 1;
+    const r = spendStamina({ power: UserInfo.Power }, 'assist');
+    if (r.spent === 'taken') {
+      UserInfo.Power = r.power;
       StorageMgr.save();
       EventMgr.emit(ASSIST_EVENT, name);
       return;

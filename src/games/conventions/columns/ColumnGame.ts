@@ -20,6 +20,7 @@ import { Loading } from '../../../services/Loading';
 import { StorageMgr } from '../../../services/StorageMgr';
 import { FinishStyle, Step } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
+import { advanceLevel } from '../../../shell/progress';
 import { UserInfo } from '../../../shell/userRecord';
 import { pressedName, setText } from '../../kit/build';
 import { registerGame, releaseGame } from '../../kit/game';
@@ -323,16 +324,25 @@ export abstract class ColumnGame extends Component {
     }
   }
 
-  /** The skip: one level on (wrapping after the last), progress kept, the scene again. */
+  /**
+   * The skip: one level on (wrapping after the last), progress raised in the record and in
+   * `GameInfo` alike, the scene again.
+   */
   executeNext(): void {
     const key = GameInfo.chooseName ?? this.variant.game;
     const entry = UserInfo.Choose[key];
-    const next = (GameInfo.roundIndex ?? 1) + 1;
-    GameInfo.roundIndex = next;
-    if (entry) {
-      if (next > (entry.current ?? 1)) entry.current = next;
-      if (next > (entry.max ?? this.variant.config.length)) GameInfo.roundIndex = 1;
-    } else if (next > this.variant.config.length) GameInfo.roundIndex = 1;
+    const step = advanceLevel(
+      {
+        roundIndex: GameInfo.roundIndex,
+        infoCurrent: GameInfo.current,
+        storedCurrent: entry?.current,
+        max: entry?.max ?? this.variant.config.length,
+      },
+      'columnNext',
+    );
+    GameInfo.roundIndex = step.roundIndex;
+    GameInfo.current = step.current;
+    if (entry) entry.current = step.current;
     StorageMgr.save();
     director.loadScene(GameInfo.sceneName ?? this.variant.game);
   }

@@ -193,5 +193,21 @@ describe.each([QUENLOW_VARIANT, LUMBRICK_VARIANT])('column scene $game', { timeo
     await rig.h.until(() => rig.loads.length === 2, 3, 'reload');
     expect(GameInfo.roundIndex).toBe(1);
     expect(UserInfo.Choose[v.game].current).toBe(24);
+    expect(GameInfo.current).toBe(24);
+  });
+
+  it.each([
+    // level, stored current -> level played, current in the record and in GameInfo
+    [5, 1, 6, 6],
+    [3, 9, 4, 9],
+  ])('the skip from level %i at stored current %i plays %i and both copies read %i', async (round, stored, next, current) => {
+    open(v, round);
+    UserInfo.Choose[v.game].current = stored;
+    await load(v);
+    rig.h.click('Canvas/nextButton');
+    rig.host.watch();
+    await rig.h.until(() => rig.loads.length === 2, 3, 'reload');
+    expect(GameInfo.roundIndex).toBe(next);
+    expect([UserInfo.Choose[v.game].current, GameInfo.current]).toEqual([current, current]);
   });
 });

@@ -45,7 +45,7 @@ import {
   type LevelPlan,
 } from './levelFlow';
 import { LevelLife } from './levelLife';
-import { skipLevel } from '../../../shell/progress';
+import { advanceLevel } from '../../../shell/progress';
 import type { ButtonAction, LevelPackVariant, ReloadPolicy } from './variants';
 import { pressedName, setText } from '../../kit/build';
 import { openFinishWindow } from '../../kit/finishWindow';
@@ -277,12 +277,15 @@ export abstract class LevelPackManager extends Component implements LevelManager
   protected skipStep(): void {
     const key = GameInfo.chooseName;
     const entry = key && Object.prototype.hasOwnProperty.call(UserInfo.Choose, key) ? UserInfo.Choose[key] : undefined;
-    const r = skipLevel({
-      roundIndex: GameInfo.roundIndex ?? this.level,
-      infoCurrent: GameInfo.current,
-      storedCurrent: entry?.current,
-      max: entry?.max ?? GameInfo.max,
-    });
+    const r = advanceLevel(
+      {
+        roundIndex: GameInfo.roundIndex ?? this.level,
+        infoCurrent: GameInfo.current,
+        storedCurrent: entry?.current,
+        max: entry?.max ?? GameInfo.max,
+      },
+      'levelSkip',
+    );
     GameInfo.roundIndex = r.roundIndex;
     GameInfo.current = r.current;
     if (entry) entry.current = r.current;

@@ -23,7 +23,6 @@ import {
   resetLevelPackGlobals,
   returnScene,
   setLevelGlobals,
-  skipLevel,
   levelPackGlobals,
   type LevelPackGlobals,
   type LevelTableStore,
@@ -107,36 +106,6 @@ describe('level to play and what to build', () => {
   it('writes the label as the game wants it', () => {
     expect(levelLabelText(V.Dervola, 3)).toBe('3');
     expect(levelLabelText(V.Brannock, 3)).toBe(' 3 ');
-  });
-});
-
-describe('skip', () => {
-  it.each([
-    // roundIndex, stored current, GameInfo current, max -> roundIndex, current
-    ['raises progress to the next level', 3, 3, 3, 15, 4, 4],
-    ['wraps from the last level and raises nothing', 15, 15, 15, 15, 1, 15],
-    ['keeps higher progress', 3, 7, 7, 15, 4, 7],
-    ['never lowers progress a stale run copy would miss', 2, 15, 1, 15, 3, 15],
-    ['takes the run copy when the record is behind', 2, 1, 9, 15, 3, 9],
-    ['treats an unset level as level 1', 0, 1, 1, 10, 2, 2],
-  ])('%s', (_name, roundIndex, storedCurrent, infoCurrent, max, wantRound, wantCurrent) => {
-    expect(skipLevel({ roundIndex, storedCurrent, infoCurrent, max })).toEqual({
-      roundIndex: wantRound,
-      current: wantCurrent,
-    });
-  });
-
-  it('counts on without a level count', () => {
-    expect(skipLevel({ roundIndex: 30 })).toEqual({ roundIndex: 31, current: 31 });
-  });
-
-  it('a skip followed by a win of level 1 keeps the progress when the run copy is updated too', () => {
-    // Skip 15 -> 1 after reaching 15: GameInfo gets current 15, so the finish window's
-    // "raise when above GameInfo current" leaves the stored 15 alone after winning level 1.
-    const s = skipLevel({ roundIndex: 15, storedCurrent: 15, infoCurrent: 14, max: 15 });
-    expect(s).toEqual({ roundIndex: 1, current: 15 });
-    const nextRound = s.roundIndex + 1;
-    expect(nextRound > s.current).toBe(false);
   });
 });
 

@@ -6,5 +6,4 @@ export * from './levelEnd';
 export * from './levelFlow';
 export * from './levelLife';
 export * from './levelTables';
-export * from '../../../shell/progress';
 export * from './variants';
