@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { sortingRig, type SortingRig } from '../../../../tests/rig/sorting';
-import { CellStatus } from './cells';
+import { CellStatus, tileFields } from './cells';
 import { Chars, charOf } from './rules';
 import { Cell } from './cells';
 import { Yorbish } from './Yorbish';
@@ -12,6 +12,10 @@ let rig: SortingRig;
 afterEach(() => rig?.dispose());
 
 const START = { chooseName: 'Yorbish', sceneName: 'Yorbish', index: 14, isExistLevel: false };
+
+function codeOf(t: Node): number {
+  return tileFields(t).code ?? 0;
+}
 
 function game(): Yorbish {
   const g = rig.h.get('Canvas').getComponent(Yorbish);
@@ -33,7 +37,7 @@ function boardTiles(): Node[] {
   return [...layers, ...sides];
 }
 function openTiles(): Node[] {
-  return boardTiles().filter((t) => t.isClose !== true && t.activeInHierarchy);
+  return boardTiles().filter((t) => tileFields(t).isClose !== true && t.activeInHierarchy);
 }
 function box(): Node[] {
   return rig.h.get('Canvas/img-choose-box/content').children.filter((t) => t.isValid);
@@ -41,8 +45,8 @@ function box(): Node[] {
 /** Codes in the box that will be waiting (in flight or waiting). */
 function boxCodes(): number[] {
   return box()
-    .filter((t) => t.status !== CellStatus.移出)
-    .map((t) => t.code ?? 0);
+    .filter((t) => tileFields(t).status !== CellStatus.移出)
+    .map((t) => codeOf(t));
 }
 
 const isSingle = (g: Yorbish, c: number): boolean => g.single_list.includes(c) && charOf([c]) !== null;
@@ -53,9 +57,9 @@ function nextTile(g: Yorbish): Node | null {
   const open = openTiles();
   const inBox = boxCodes();
   return (
-    open.find((t) => isSingle(g, t.code ?? 0)) ??
-    open.find((t) => inBox.some((c) => pairs(c, t.code ?? 0))) ??
-    open.find((t) => open.some((u) => u !== t && pairs(u.code ?? 0, t.code ?? 0))) ??
+    open.find((t) => isSingle(g, codeOf(t))) ??
+    open.find((t) => inBox.some((c) => pairs(c, codeOf(t)))) ??
+    open.find((t) => open.some((u) => u !== t && pairs(codeOf(u), codeOf(t)))) ??
     open[0] ??
     null
   );
@@ -69,7 +73,7 @@ function playRound(g: Yorbish, maxTaps: number): void {
       rig.h.frames(10);
       continue;
     }
-    if (g.getFixedCount() >= 5 && !boxCodes().some((c) => pairs(c, t.code ?? 0)) && !isSingle(g, t.code ?? 0)) {
+    if (g.getFixedCount() >= 5 && !boxCodes().some((c) => pairs(c, codeOf(t))) && !isSingle(g, codeOf(t))) {
       rig.h.click('Canvas/popButton');
       rig.host.watch();
       rig.h.frames(20);
@@ -87,7 +91,7 @@ describe('character-building scene', () => {
     let g = await open(true);
     const layers = rig.h.get('Canvas/CenterContent').children;
     expect(layers.map((l) => l.children.length)).toEqual([20, 2]);
-    expect(layers[0].children.filter((t) => t.isClose === true)).toHaveLength(6);
+    expect(layers[0].children.filter((t) => tileFields(t).isClose === true)).toHaveLength(6);
     expect(rig.h.get('Canvas/LeftContent').active).toBe(false);
     playRound(g, 200);
     expect(g.executeSuccessTest()).toBe(true);
@@ -104,7 +108,7 @@ describe('character-building scene', () => {
     expect(hard.reduce((s, l) => s + l.children.length, 0)).toBe(584);
     for (const side of ['LeftContent', 'RightContent']) {
       const stack = rig.h.get(`Canvas/${side}`).children;
-      expect(stack.map((t) => t.isClose === true)).toEqual([...Array<boolean>(14).fill(true), false]);
+      expect(stack.map((t) => tileFields(t).isClose === true)).toEqual([...Array<boolean>(14).fill(true), false]);
     }
     playRound(g, 3000);
     expect(g.executeSuccessTest()).toBe(true);
@@ -117,7 +121,7 @@ describe('character-building scene', () => {
     const g = await open(true);
     for (let i = 0; i < 40 && g.getFixedCount() < 7; i++) {
       const inBox = boxCodes();
-      const t = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !inBox.some((c) => pairs(c, u.code ?? 0)));
+      const t = openTiles().find((u) => !isSingle(g, codeOf(u)) && !inBox.some((c) => pairs(c, codeOf(u))));
       if (!t) break;
       rig.h.tap(t);
       rig.h.frames(36);
@@ -144,11 +148,11 @@ describe('character-building scene', () => {
     expect(rig.host.pendingVideos).toBe(0);
 
     // Two pieces that do not pair go to the box.
-    const first = openTiles().find((u) => !isSingle(g, u.code ?? 0))!;
-    const home = { parent: first.parent, pos: first.position, code: first.code };
+    const first = openTiles().find((u) => !isSingle(g, codeOf(u)))!;
+    const home = { parent: first.parent, pos: first.position, code: tileFields(first).code };
     rig.h.tap(first);
     rig.h.frames(36);
-    const second = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !pairs(u.code ?? 0, home.code ?? 0))!;
+    const second = openTiles().find((u) => !isSingle(g, codeOf(u)) && !pairs(codeOf(u), home.code ?? 0))!;
     rig.h.tap(second);
     rig.h.frames(36);
     expect(g.getFixedCount()).toBe(2);
@@ -164,9 +168,9 @@ describe('character-building scene', () => {
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
     const popped = rig.h.get('Canvas/PopContent').children;
-    expect(popped.map((t) => t.code)).toEqual([home.code]);
-    expect(popped[0].isClose).not.toBe(true);
-    expect(home.parent?.children.some((t) => t.code === second.code)).toBe(true);
+    expect(popped.map((t) => tileFields(t).code)).toEqual([home.code]);
+    expect(tileFields(popped[0]).isClose).not.toBe(true);
+    expect(home.parent?.children.some((t) => tileFields(t).code === tileFields(second).code)).toBe(true);
     // The hint always plays its video and marks an open single or pair.
     rig.h.click('Canvas/hintButton');
     rig.host.watch();
@@ -182,7 +186,7 @@ describe('character-building scene', () => {
     const strays: number[] = [];
     for (const c of loners) if (strays.length < 3 && strays.every((s) => !pairs(s, c))) strays.push(c);
     const give = (code: number): Node => {
-      const t = openTiles().find((u) => !boxCodes().includes(u.code ?? 0) && u.code !== a && u.code !== b) ?? openTiles()[0];
+      const t = openTiles().find((u) => !boxCodes().includes(codeOf(u)) && tileFields(u).code !== a && tileFields(u).code !== b) ?? openTiles()[0];
       t.getComponent(Cell)!.executeRefresh(code);
       return t;
     };
@@ -201,7 +205,7 @@ describe('character-building scene', () => {
     rig.host.watch();
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
-    expect(boardTiles().some((t) => t.code === strays[0])).toBe(true);
+    expect(boardTiles().some((t) => tileFields(t).code === strays[0])).toBe(true);
 
     // Pop: of the three collected when the video began, one leaves before it ends; three still go.
     for (const c of strays) tapAndLand(c);
@@ -213,6 +217,6 @@ describe('character-building scene', () => {
     rig.host.watch();
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
-    expect(rig.h.get('Canvas/PopContent').children.map((t) => t.code).sort()).toEqual([...strays].sort());
+    expect(rig.h.get('Canvas/PopContent').children.map((t) => tileFields(t).code).sort()).toEqual([...strays].sort());
   });
 });
