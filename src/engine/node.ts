@@ -20,8 +20,10 @@ function call(c: Component, what: string, fn: () => void): void {
 }
 
 /**
- * Games give nodes extra typed fields through declaration merging, e.g.
+ * Beside the engine's own (a camera's `group`), only window parameters, which an opener sets on a
+ * window's root before it loads, are declared onto nodes by declaration merging:
  * `declare module '.../engine/node' { interface Node { style?: number } }`.
+ * Game state lives in each game's own components or per-node records.
  */
 export class Node extends EventTarget {
   name: string;

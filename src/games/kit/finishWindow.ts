@@ -1,5 +1,5 @@
 // Opening the common finish window on the running scene's canvas: the one opener every game uses.
-import '../conventions/levelpack/fields';
+import '../../shell/windows/fields';
 import { director } from '../../engine/director';
 import { log } from '../../engine/log';
 import type { Node } from '../../engine/node';

@@ -1,7 +1,6 @@
 // The ways in and out of a sorting scene that every game shares: the common finish window and the
 // alert message (through the shell's window manager), the road back to the game list, and the error screen for content that is
 // missing or broken (which must never leave the player behind the loading overlay).
-import './sortFields';
 import { director } from '../../engine/director';
 import { log } from '../../engine/log';
 import type { Node } from '../../engine/node';

@@ -1,7 +1,6 @@
 // The column sorting scene component shared by the skewer and the sock game: build the level
 // from its file, lift the top run of a column, move it whole onto another column in three legs
 // per item, finish full columns, and end the level on a win or a dead board.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { director } from '../../../engine/director';
 import { Layout } from '../../../engine/components/layout';
@@ -26,6 +25,7 @@ import { pressedName, setText } from '../../kit/build';
 import { registerGame, releaseGame } from '../../kit/game';
 import { leaveToGameList, openFinishWindow, showAlert, showContentError } from '../../kit/flow';
 import { ColumnControl, ColumnItem } from './ColumnControl';
+import { ColumnHand, HandStatus } from './hand';
 import {
   applyMove,
   checkMove,
@@ -41,13 +41,6 @@ import {
 } from './rules';
 import { ABOVE, END_DELAY, LEG_TIME, LIFT, PARK, type ColumnVariant } from './variant';
 
-/** The hint hand's `status`: pointing at the source, sliding to the target, done. */
-export enum HandStatus {
-  atSource = 1,
-  sliding = 2,
-  done = 3,
-}
-
 export const ALERT_NO_ROOM = '剩余空位不足以进行放置';
 export const ALERT_WRONG_KIND = '颜色不符无法放置';
 
@@ -62,7 +55,7 @@ export abstract class ColumnGame extends Component {
   control_leg: ColumnControl | null = null;
   move_list: Node[] = [];
   src_code = -1;
-  /** The hint hand; its `status` and `dst_loc` live on the node. */
+  /** The hint hand; its `status` and `dst_loc` live on its `ColumnHand`. */
   hand: Node | null = null;
   /** The rules' board, the truth behind the nodes; null until the level is built. */
   board: ColumnBoard | null = null;
@@ -280,7 +273,8 @@ export abstract class ColumnGame extends Component {
     if (!h) return;
     Tween.stopAllByTarget(h);
     h.setPosition(PARK.x, PARK.y);
-    h.status = HandStatus.done;
+    const state = h.getComponent(ColumnHand);
+    if (state) state.status = HandStatus.done;
   }
 
   private handPoint(col: Node): Vec2 {
@@ -297,8 +291,11 @@ export abstract class ColumnGame extends Component {
       if (!hand || !hand.isValid) return;
       Tween.stopAllByTarget(hand);
       hand.setPosition(this.handPoint(move.src));
-      hand.dst_loc = this.handPoint(move.dst);
-      hand.status = HandStatus.atSource;
+      const state = hand.getComponent(ColumnHand);
+      if (state) {
+        state.dst_loc = this.handPoint(move.dst);
+        state.status = HandStatus.atSource;
+      }
       this.armature()?.playAnimation('shou', 1);
     });
   }
@@ -311,10 +308,11 @@ export abstract class ColumnGame extends Component {
     if (e.animation.name !== 'shou') return;
     const hand = this.hand;
     if (!hand) return;
-    if (hand.status === HandStatus.atSource) {
-      hand.status = HandStatus.sliding;
+    const state = hand.getComponent(ColumnHand);
+    if (state?.status === HandStatus.atSource) {
+      state.status = HandStatus.sliding;
       this.armature()?.playAnimation('shou_1', -1);
-      const to = hand.dst_loc ?? hand.position;
+      const to = state.dst_loc ?? hand.position;
       tween(hand)
         .to(0.5, { x: to.x, y: to.y })
         .call(() => this.armature()?.playAnimation('shou', 1))

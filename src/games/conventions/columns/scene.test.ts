@@ -12,6 +12,7 @@ import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { ColumnControl } from './ColumnControl';
 import { ALERT_NO_ROOM, ALERT_WRONG_KIND, ColumnGame } from './ColumnGame';
+import { ColumnHand } from './hand';
 import { configFor, startBoard, validateColumnLevel, type ColumnLevelFile } from './rules';
 import { searchColumns } from './solver';
 import { QUENLOW_VARIANT } from '../../sorting/quenlow/scene';
@@ -179,12 +180,13 @@ describe.each([QUENLOW_VARIANT, LUMBRICK_VARIANT])('column scene $game', { timeo
     expect(rig.host.pendingVideos).toBe(1);
     rig.host.watch();
     const hand = rig.h.get('Canvas/Hand');
+    const state = hand.getComponent(ColumnHand);
     const move = game().executeLoseTest();
     expect(hand.position).toEqual(rig.h.get('Canvas').convertToNodeSpaceAR(move?.src.worldPosition ?? { x: 0, y: 0 }));
-    expect(hand.status).toBe(1);
-    expect(hand.dst_loc).toEqual(rig.h.get('Canvas').convertToNodeSpaceAR(move?.dst.worldPosition ?? { x: 0, y: 0 }));
+    expect(state?.status).toBe(1);
+    expect(state?.dst_loc).toEqual(rig.h.get('Canvas').convertToNodeSpaceAR(move?.dst.worldPosition ?? { x: 0, y: 0 }));
     await rig.h.advance(0.7);
-    expect(hand.status).toBe(2);
+    expect(state?.status).toBe(2);
     await rig.h.advance(1.2);
     expect(hand.x).toBe(99999);
 

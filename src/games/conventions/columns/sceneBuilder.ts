@@ -10,6 +10,7 @@ import { button, label, node, sprite } from '../../kit/build';
 import { registerCommonButtons } from '../../kit/buttons';
 import type { ColumnControl } from './ColumnControl';
 import type { ColumnGame } from './ColumnGame';
+import { ColumnHand } from './hand';
 import type { ColumnVariant } from './variant';
 
 export const COLUMN_SLOTS = 4;
@@ -55,6 +56,7 @@ export function buildColumnScene(scene: Scene, parts: ColumnSceneParts): void {
     col.addComponent(parts.column);
   }
   const hand = node('Hand', { x: 99999, y: 99999 }, canvas);
+  hand.addComponent(ColumnHand);
   const arm = node('armature', {}, hand);
   arm.addComponent(Skeleton).skeletonData = HAND_SKELETON;
   sprite('picture', 'sort-hand', { x: 20, y: -50 }, hand);

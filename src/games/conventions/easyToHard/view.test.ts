@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../../../engine/harness';
 import { createCanvasScene } from '../../../engine/canvas';
-import { buildBanner } from './view';
+import { buildBanner, PromoteBanner } from './view';
 import { BANNER_TIME } from './rules';
 
 let h: Harness;
@@ -15,7 +15,7 @@ describe('promote banner', () => {
     let t = 0;
     h.runScene('S', (s) => {
       const banner = buildBanner('Yorbish');
-      banner.promote_handler = () => {
+      banner.getComponent(PromoteBanner)!.promote_handler = () => {
         calls++;
         calledAt = t;
       };

@@ -1,6 +1,5 @@
 // The promote banner that carries an easy round over into the hard one, and the shared win step
 // of the games that follow the easy-to-hard convention.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { director } from '../../../engine/director';
 import { invoke } from '../../../engine/context';
@@ -19,8 +18,14 @@ import type { PromoteSetting } from '../../manifest';
 import { gameByScene } from '../../registry';
 import { BANNER_TIME, FINISH_DELAY, HOLD_TIME, SLIDE_COUNT, SLIDE_TIME, bannerSlideX, promotedInfo, winStep, type PromoteGame } from './rules';
 
-/** Slides its first five children into a row, waits, calls the node's `promote_handler`, then leaves. */
+/** Slides its first five children into a row, waits, calls its `promote_handler`, then leaves. */
 export class PromoteBanner extends Component {
+  /** A copied banner does not lead on by itself: its opener gives it a handler. */
+  static override readonly noClone: readonly string[] = ['promote_handler'];
+
+  /** Called once when the slides are over. */
+  promote_handler?: () => void;
+
   override start(): void {
     this.slide(0);
   }
@@ -38,7 +43,7 @@ export class PromoteBanner extends Component {
   }
 
   private finish(): void {
-    const handler = this.node.promote_handler;
+    const handler = this.promote_handler;
     if (handler) handler();
     this.node.destroy();
   }
@@ -116,7 +121,8 @@ export function executePromote(game: PromoteGame, sceneNode?: Node): void {
         return;
       }
       const banner = instantiate(prefab);
-      banner.promote_handler = handler;
+      const promote = banner.getComponent(PromoteBanner);
+      if (promote) promote.promote_handler = handler;
       parent.addChild(banner);
     }),
   );

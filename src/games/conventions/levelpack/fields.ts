@@ -3,8 +3,6 @@ export {};
 
 declare module '../../../engine/node' {
   interface Node {
-    /** A `FinishStyle` for the finish window. */
-    style?: number;
     /** The component other level objects call when they hold only the node. */
     mainScript?: object;
   }

@@ -13,6 +13,7 @@ import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow } from '../../kit/flow';
 import { KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
 import { registerGame, releaseGame } from '../../kit/game';
+import { nodeRecord } from '../../kit/nodeRecord';
 import {
   addTime,
   canUseAids,
@@ -29,12 +30,14 @@ import {
   type PedestalAt,
 } from './rules';
 
-declare module '../../../engine/node' {
-  interface Node {
-    /** A knife stand that holds its knife. */
-    isPlace?: boolean;
-  }
+/** What the game keeps on a knife stand. */
+export interface KnifeStandFields {
+  /** The stand holds its knife. */
+  isPlace?: boolean;
 }
+
+/** A stand's record. */
+export const knifeStand = nodeRecord<KnifeStandFields>(() => ({}));
 
 export const PARK = 99999;
 
@@ -57,7 +60,7 @@ export class Grennet extends Component implements KnifeHost {
     this.parkHand();
     this.timeLabel = this.node.find('timeBox/time');
     this.pedestal_children = [...(this.node.getChildByName('PedestalContent')?.children ?? [])];
-    for (const p of this.pedestal_children) p.isPlace = false;
+    for (const p of this.pedestal_children) knifeStand(p).isPlace = false;
     this.game = newKnifeGame(this.pedestal_children.length);
     this.syncFields();
     this.refreshClock();
@@ -137,7 +140,7 @@ export class Grennet extends Component implements KnifeHost {
       return;
     }
     const pedestal = this.pedestal_children[index];
-    pedestal.isPlace = true;
+    knifeStand(pedestal).isPlace = true;
     this.game = place(this.game, index);
     this.syncFields();
     Tween.stopAllByTarget(knife.node);

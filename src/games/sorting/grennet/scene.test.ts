@@ -5,7 +5,7 @@ import { Label } from '../../../engine/components/label';
 import { FinishStyle, Step } from '../../../common/enums';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
-import { Grennet, PARK } from './Grennet';
+import { Grennet, knifeStand, PARK } from './Grennet';
 import { KNIFE_COUNT, KNIVES } from './layout';
 import { knifeNodeName } from './rules';
 
@@ -106,7 +106,7 @@ describe('knife-stand scene', () => {
     const home = k.position;
     dragKnife(5, to, off, 0);
     await rig.h.advance(0.5);
-    expect(stand(5).isPlace).toBe(placed);
+    expect(knifeStand(stand(5)).isPlace).toBe(placed);
     expect(k.parent?.name).toBe(placed ? 'style-5' : 'ChooseContent');
     if (!placed) expect(k.position).toEqual(home);
     expect(g.place_count).toBe(placed ? KNIFE_COUNT - 1 : KNIFE_COUNT);

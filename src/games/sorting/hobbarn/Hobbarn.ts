@@ -1,6 +1,5 @@
 // The water sorting scene component: lift a tube, pour its top layer into another, seal full
 // tubes, and win when every tube is empty or sealed. The easy round leads on to the hard one.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { director } from '../../../engine/director';
 import { Graphics } from '../../../engine/components/graphics';
@@ -37,7 +36,7 @@ function ruleTube(n: Node): Tube {
   const t = tubeOf(n);
   const heights = t ? t.waterHeights.map((h) => h.height) : [];
   const layers = t ? fromWaterHeights(heights, t.waterColors.map((c) => c.colorType)) : [];
-  return { layers: layers.filter((l) => l.amount > 0), sealed: n.isFull === true, hidden: !n.active };
+  return { layers: layers.filter((l) => l.amount > 0), sealed: t?.isFull === true, hidden: !n.active };
 }
 
 export class Hobbarn extends Component {
@@ -100,7 +99,7 @@ export class Hobbarn extends Component {
   findTube(p: Vec2): Node | null {
     if (!this.level) return null;
     for (const c of this.level.children) {
-      if (c.active && c.isFull !== true && c.getBoundingBoxToWorld().contains(p)) return c;
+      if (c.active && tubeOf(c)?.isFull !== true && c.getBoundingBoxToWorld().contains(p)) return c;
     }
     return null;
   }
@@ -125,7 +124,7 @@ export class Hobbarn extends Component {
     n.setSiblingIndex(-1);
     this.touchNode = n;
     this.gameState = MOVING;
-    const rest = n.initPos ?? n.position;
+    const rest = t.initPos ?? n.position;
     tween(n)
       .to(0.1, { y: rest.y + LIFT })
       .call(() => (this.gameState = null))
@@ -135,7 +134,7 @@ export class Hobbarn extends Component {
   private drop(n: Node): void {
     Tween.stopAllByTarget(n);
     this.gameState = MOVING;
-    const rest = n.initPos ?? n.position;
+    const rest = tubeOf(n)?.initPos ?? n.position;
     tween(n)
       .to(0.1, { y: rest.y })
       .call(() => {
@@ -229,14 +228,14 @@ export class Hobbarn extends Component {
   private checkSeal(dst: Node, d: TestTube): void {
     if (d.waterHeights.length === 1 && d.waterHeights[0].height === TUBE_CAPACITY) {
       log.info('满了');
-      dst.isFull = true;
+      d.isFull = true;
       const plug = dst.getChildByName('plug');
       if (plug) tween(plug).to(0.5, { opacity: 255 }).start();
     }
   }
 
   private returnTube(src: Node, s: TestTube): void {
-    const rest = src.initPos ?? src.position;
+    const rest = s.initPos ?? src.position;
     tween(src).to(0.5, { x: rest.x, y: rest.y }).start();
     tween(s)
       .to(0.5, { bottleAngle: 0 })

@@ -1,8 +1,8 @@
 // The test tube: stacked water layers kept as cumulative heights and painted every frame as
 // level-surfaced polygons, whatever the tilt. The game animates `bottleAngle`, never the node's angle.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { Graphics } from '../../../engine/components/graphics';
+import type { Vec2 } from '../../../engine/math';
 import { register } from '../../kit/build';
 import { WATER_PAINT, WaterColor, waterShape } from './rules';
 
@@ -36,6 +36,9 @@ export interface WaterSize {
 }
 
 export class TestTube extends Component {
+  /** A copy is a fresh tube: it rests where it loads and is not sealed. */
+  static override readonly noClone: readonly string[] = ['initPos', 'isFull'];
+
   drawGraphics: Graphics | null = null;
   bottleWidth = 0;
   bottleHeight = 0;
@@ -44,9 +47,13 @@ export class TestTube extends Component {
   waterHeights: WaterSize[] = [];
   /** One per entry of `waterHeights`, top layer first. */
   waterColors: ColorClass[] = [];
+  /** The tube's resting place, recorded when it loads. */
+  initPos?: Vec2;
+  /** A sealed tube: no longer takes part. */
+  isFull?: boolean;
 
   override onLoad(): void {
-    this.node.initPos = this.node.position;
+    this.initPos = this.node.position;
   }
 
   override start(): void {

@@ -1,6 +1,5 @@
 // The level prefabs "Round-Easy" and "Round-Crazy", built from the level data: a root scaled by
 // the level's ratio holding one tube per child; the hard level's extra tube is the last, hidden child.
-import '../../kit/sortFields';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { resources } from '../../../engine/resources';

@@ -99,7 +99,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
     rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     await openRound();
     // Tube 1 holds yellow on top, tube 2 red: refused, tube 1 stays up.
-    const rest = tube('1').initPos?.y ?? 0;
+    const rest = tube('1').getComponent(TestTube)?.initPos?.y ?? 0;
     await pourBy(0, 1);
     expect(rig.h.logged('info')).toContain('颜色不匹配');
     expect(tube('1').y).toBe(rest + 100);
@@ -115,7 +115,7 @@ describe('water sorting scene', { timeout: 60000 }, () => {
     rig = createRig({ gameInfo: { ...START, isEasy: true } }).use(sorting());
     await openRound();
     const t1 = tube('1');
-    const rest = t1.initPos;
+    const rest = t1.getComponent(TestTube)?.initPos;
     await pourBy(0, 3);
     expect(water('1')).toEqual([225, 150, 75]);
     expect(water('4')).toEqual([75]);

@@ -1,7 +1,6 @@
 // The basket game's scene component: 41 baskets ride a looping belt, items lie on the counters,
 // a drop on a basket of its kind goes in, a full basket leaves and the gap closes. A 300 s clock
 // with a time window; the first of win and loss ends the game.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
@@ -16,7 +15,7 @@ import { FinishStyle } from '../../../common/enums';
 import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, sceneCanvas } from '../../kit/flow';
 import { resources } from '../../../engine/resources';
-import { resetTouchID, TibbaldBasket, type BasketHost, type TibbaldUnit } from './parts';
+import { resetTouchID, TibbaldBasket, TibbaldUnit, type BasketHost } from './parts';
 import { registerGame, releaseGame } from '../../kit/game';
 import { BASKET_PREFAB, TIME_WINDOW, UNIT_PREFAB } from './prefabs';
 import { kindFrame } from './pictures';
@@ -116,10 +115,13 @@ export class Marrowick extends Component implements BasketHost {
     for (const b of this.belt.baskets) {
       const n = instantiate(this.Basket);
       n.name = `basket-${b.uId}`;
-      n.uId = b.uId;
-      n.unit_style = b.unitStyle;
-      n.max_count = b.maxCount;
-      n.isFull = false;
+      const basket = n.getComponent(TibbaldBasket);
+      if (basket) {
+        basket.uId = b.uId;
+        basket.unit_style = b.unitStyle;
+        basket.max_count = b.maxCount;
+        basket.isFull = false;
+      }
       n.setPosition(0, b.y);
       this.basket_content?.addChild(n);
     }
@@ -133,7 +135,8 @@ export class Marrowick extends Component implements BasketHost {
     if (!counter) return;
     const u = instantiate(this.Unit);
     u.name = `unit-${spot.unitStyle}`;
-    u.unit_style = spot.unitStyle;
+    const unit = u.getComponent(TibbaldUnit);
+    if (unit) unit.unit_style = spot.unitStyle;
     u.setPosition(spot.x, spot.y);
     u.zIndex = spot.zIndex;
     counter.addChild(u);
@@ -141,7 +144,7 @@ export class Marrowick extends Component implements BasketHost {
 
   /** Basket node by uId. */
   basketNode(uId: number): Node | null {
-    return this.basket_content?.children.find((c) => c.uId === uId) ?? null;
+    return this.basket_content?.children.find((c) => c.getComponent(TibbaldBasket)?.uId === uId) ?? null;
   }
 
   override update(dt: number): void {
@@ -198,13 +201,13 @@ export class Marrowick extends Component implements BasketHost {
 
   executePlaceTest(unit: TibbaldUnit): boolean {
     if (this.isFinish) return false;
-    const kind = unit.node.unit_style ?? -1;
+    const kind = unit.unit_style ?? -1;
     const at = unit.node.worldPosition;
     // A basket clipped away by the belt's window cannot be seen, so it takes nothing.
     if (!this.basket_content || !this.basket_content.hitTest(at)) return false;
     const uId = dropTarget(this.belt.baskets, kind, (b) => {
       const n = this.basketNode(b.uId);
-      return !!n && n.isFull !== true && n.getBoundingBoxToWorld().contains(at);
+      return !!n && n.getComponent(TibbaldBasket)?.isFull !== true && n.getBoundingBoxToWorld().contains(at);
     });
     if (uId === null) return false;
     const basket = this.basketNode(uId);
@@ -219,7 +222,7 @@ export class Marrowick extends Component implements BasketHost {
   }
 
   executeFinishTest(basket: Node): void {
-    const uId = basket.uId;
+    const uId = basket.getComponent(TibbaldBasket)?.uId;
     if (uId === undefined || !this.belt.baskets.some((b) => b.uId === uId)) return;
     this.belt = removeBasket(this.belt, uId);
     this.basketNode(uId)?.destroy();

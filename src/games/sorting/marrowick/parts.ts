@@ -10,19 +10,7 @@ import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { pressedName, register, setText, sprite } from '../../kit/build';
 import { gameWith } from '../../kit/game';
-import '../../kit/sortFields';
 import { ITEM_SIZE, kindFrame } from './pictures';
-
-declare module '../../../engine/node' {
-  interface Node {
-    /** A basket's identity on the belt, 1 to 41 in creation order. */
-    uId?: number;
-    /** The kind of a basket or an item, 1 to 41. */
-    unit_style?: number;
-    /** Items a basket needs. */
-    max_count?: number;
-  }
-}
 
 /** What the parts ask of the scene component. */
 export interface BasketHost {
@@ -49,12 +37,23 @@ export const FINISH_SHOW = 0.3;
 const MINI = 30;
 
 export class TibbaldBasket extends Component {
+  /** A copy gets its place on the belt from the game, as a new basket does. */
+  static override readonly noClone: readonly string[] = ['uId', 'unit_style', 'max_count', 'isFull'];
+
+  /** The basket's identity on the belt, 1 to 41 in creation order. */
+  uId?: number;
+  /** The kind of item it takes, 1 to 41. */
+  unit_style?: number;
+  /** Items it needs. */
+  max_count?: number;
+  /** Full: takes no more items. */
+  isFull?: boolean;
   held = 0;
   private reported = false;
 
   override onLoad(): void {
     const icon = this.node.find('demand/icon');
-    if (icon && this.node.unit_style) sprite('pic', kindFrame(this.node.unit_style), {}, icon);
+    if (icon && this.unit_style) sprite('pic', kindFrame(this.unit_style), {}, icon);
     for (const name of ['finish-msg', 'finish-flag']) {
       const n = this.node.getChildByName(name);
       if (n) n.active = false;
@@ -63,23 +62,23 @@ export class TibbaldBasket extends Component {
   }
 
   private showRatio(): void {
-    setText(this.node.getChildByName('ratio'), `${this.held}/${this.node.max_count ?? 0}`);
+    setText(this.node.getChildByName('ratio'), `${this.held}/${this.max_count ?? 0}`);
   }
 
   /** One matching item goes in; the last one marks the basket full and reports it once. */
   doPlace(): void {
-    if (this.node.isFull) return;
+    if (this.isFull) return;
     this.held++;
     this.showRatio();
     const content = this.node.getChildByName('content');
-    if (content && this.node.unit_style) {
+    if (content && this.unit_style) {
       const k = this.held - 1;
-      const mini = sprite(`unit-${this.held}`, kindFrame(this.node.unit_style), { x: (k - 2) * 34, w: MINI, h: MINI }, content);
+      const mini = sprite(`unit-${this.held}`, kindFrame(this.unit_style), { x: (k - 2) * 34, w: MINI, h: MINI }, content);
       mini.scale = 0.2;
       tween(mini).to(0.15, { scale: 1 }).start();
     }
-    if (this.held < (this.node.max_count ?? 0)) return;
-    this.node.isFull = true;
+    if (this.held < (this.max_count ?? 0)) return;
+    this.isFull = true;
     for (const name of ['finish-msg', 'finish-flag']) {
       const n = this.node.getChildByName(name);
       if (n) n.active = true;
@@ -94,6 +93,11 @@ export class TibbaldBasket extends Component {
 register(TibbaldBasket, 'Tibbald-Basket');
 
 export class TibbaldUnit extends Component {
+  /** A copy gets its kind from the game, as a new item does. */
+  static override readonly noClone: readonly string[] = ['unit_style'];
+
+  /** The item's kind, 1 to 41. */
+  unit_style?: number;
   private home = new Vec2();
   private homeZ = 0;
 
@@ -101,7 +105,7 @@ export class TibbaldUnit extends Component {
     this.home = this.node.position;
     this.homeZ = this.node.zIndex;
     const s = this.node.getComponent(Sprite);
-    if (s && this.node.unit_style) s.spriteFrame = kindFrame(this.node.unit_style);
+    if (s && this.unit_style) s.spriteFrame = kindFrame(this.unit_style);
     this.node.setContentSize(ITEM_SIZE, ITEM_SIZE);
     this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);

@@ -7,6 +7,7 @@ import { FinishStyle } from '../../../common/enums';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Marrowick } from './Marrowick';
+import { TibbaldBasket, TibbaldUnit } from './parts';
 import { KIND_COUNT } from './rules';
 
 let rig: SortingRig;
@@ -26,12 +27,19 @@ async function open(): Promise<Marrowick> {
 function text(path: string): string {
   return rig.h.get(path).getComponent(Label)?.string ?? '';
 }
+function basket(n: Node): TibbaldBasket | null {
+  return n.getComponent(TibbaldBasket);
+}
+/** The kind of an item node or a basket node. */
+function kind(n: Node): number | undefined {
+  return (n.getComponent(TibbaldUnit) ?? basket(n))?.unit_style;
+}
 function items(): Node[] {
   return rig.h.get('Canvas/Platform').children.flatMap((c) => c.children);
 }
 function visibleBaskets(g: Marrowick): Node[] {
   const belt = g.basket_content!;
-  return belt.children.filter((b) => b.isFull !== true && belt.hitTest(b.worldPosition));
+  return belt.children.filter((b) => basket(b)?.isFull !== true && belt.hitTest(b.worldPosition));
 }
 
 /** A point of the item that a touch reaches (not covered by another item), or null. */
@@ -69,7 +77,7 @@ describe('basket sorting scene', () => {
       }
       let moved = false;
       for (const b of visibleBaskets(g)) {
-        const mine = items().filter((i) => i.unit_style === b.unit_style);
+        const mine = items().filter((i) => kind(i) === kind(b));
         for (const it of mine) {
           if (dropOn(it, b.worldPosition)) {
             moved = true;
@@ -100,14 +108,14 @@ describe('basket sorting scene', () => {
   it('a drop on a basket of another kind is refused and the item goes back', async () => {
     const g = await open();
     const b = visibleBaskets(g)[0];
-    const other = items().find((i) => i.unit_style !== b.unit_style && grabPoint(i));
+    const other = items().find((i) => kind(i) !== kind(b) && grabPoint(i));
     if (!other) throw new Error('no item to try');
     const home = other.position;
     expect(dropOn(other, b.worldPosition)).toBe(true);
     await rig.h.advance(0.4);
     expect(other.isValid).toBe(true);
     expect(other.position).toEqual(home);
-    expect(text(`Canvas/BasketContent/content/${b.name}/ratio`)).toBe(`0/${b.max_count}`);
+    expect(text(`Canvas/BasketContent/content/${b.name}/ratio`)).toBe(`0/${basket(b)?.max_count}`);
     expect(rig.h.find('Canvas/hand')).not.toBeNull();
   });
 

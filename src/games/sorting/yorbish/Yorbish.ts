@@ -1,7 +1,6 @@
 // The character-building scene component: deal the poem's pieces on layered tiles and side
 // stacks, take open tiles into a seven-place box, build characters from singles and pairs, fly
 // them to their places in the poem, and end on a complete poem or a full box. Four video aids.
-import '../../kit/sortFields';
 import { Component } from '../../../engine/component';
 import { toColor } from '../../../engine/components/color';
 import { Layout } from '../../../engine/components/layout';
@@ -21,7 +20,7 @@ import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
 import { loseStep } from '../../conventions/easyToHard/rules';
 import { pressedName, register, sprite } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, showContentError } from '../../kit/flow';
-import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, type CellHost } from './cells';
+import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, tileFields, type CellHost } from './cells';
 import { registerGame, releaseGame } from '../../kit/game';
 import {
   allClaimed,
@@ -105,7 +104,7 @@ export class Yorbish extends Component implements CellHost {
     this.single_list = [...this.setup.singleList];
     this.size_list = this.setup.layers;
     this.places = [...((easy ? easyMsg : hardMsg)?.children ?? [])];
-    for (const p of this.places) p.isChoose = false;
+    for (const p of this.places) tileFields(p).isChoose = false;
     this.popRow?.removeAllChildren();
     try {
       this.char_list = poemCodes(this.places.map((p) => p.name));
@@ -168,8 +167,9 @@ export class Yorbish extends Component implements CellHost {
   /** A board tile; a layer tile takes its grid place `slot`. */
   private makeTile(code: number, isCenter: boolean | undefined, slot = -1, size?: LayerSize): Node {
     const n = instantiate(this.Cell);
-    n.code = code;
-    n.isCenter = isCenter;
+    const f = tileFields(n);
+    f.code = code;
+    f.isCenter = isCenter;
     const cell = n.getComponent(Cell);
     if (cell) cell.slot = slot;
     if (size && slot >= 0) n.setPosition(tileOffset(size, slot));
@@ -223,7 +223,10 @@ export class Yorbish extends Component implements CellHost {
   }
 
   private boxModel(): BoxTile[] {
-    return this.boxTiles().map((t) => ({ code: t.code ?? 0, status: STATUS[t.status ?? 0] ?? 'out' }));
+    return this.boxTiles().map((t) => {
+      const f = tileFields(t);
+      return { code: f.code ?? 0, status: STATUS[f.status ?? 0] ?? 'out' };
+    });
   }
 
   getFixedCount(): number {
@@ -237,17 +240,17 @@ export class Yorbish extends Component implements CellHost {
     if (!holder || !row) return;
     const location = tile.position;
     const world = tile.worldPosition;
-    const code = tile.code ?? 0;
-    const isCenter = tile.isCenter;
+    const { code = 0, isCenter } = tileFields(tile);
     tile.destroy();
     this.refreshHolder(holder, isCenter);
 
     const big = instantiate(this.BigCell);
-    big.code = code;
-    big.status = CellStatus.移入;
-    big.location = location;
-    big.root = holder;
-    big.isCenter = isCenter;
+    const f = tileFields(big);
+    f.code = code;
+    f.status = CellStatus.移入;
+    f.location = location;
+    f.root = holder;
+    f.isCenter = isCenter;
     row.addChild(big);
     row.getComponent(Layout)?.updateLayout();
     const img = big.getChildByName('img');
@@ -262,7 +265,7 @@ export class Yorbish extends Component implements CellHost {
   private land(big: Node): void {
     if (!big.isValid) return;
     log.info('图块等待消除..');
-    big.status = CellStatus.等待;
+    tileFields(big).status = CellStatus.等待;
     this.executeSearch();
     if (isBoxLost(this.boxModel())) {
       log.info('游戏失败..');
@@ -281,7 +284,7 @@ export class Yorbish extends Component implements CellHost {
     this.single_list = result.singleList;
     result.groups.forEach((g, i) => {
       const nodes = g.map((k) => tiles[k]);
-      for (const n of nodes) n.status = CellStatus.移出;
+      for (const n of nodes) tileFields(n).status = CellStatus.移出;
       this.executeEliminate(nodes, result.chars[i]);
     });
   }
@@ -298,7 +301,7 @@ export class Yorbish extends Component implements CellHost {
       const pic = t.find('img/char');
       if (pic) {
         NodeMgr.convertParent(pic, this.node);
-        pic.code = t.code;
+        tileFields(pic).code = tileFields(t).code;
         pic.zIndex = FLYING_Z;
         pics.push(pic);
       }
@@ -323,7 +326,7 @@ export class Yorbish extends Component implements CellHost {
   }
 
   executeMerge(pics: Node[]): void {
-    const ch = charOf(pics.map((p) => p.code ?? 0));
+    const ch = charOf(pics.map((p) => tileFields(p).code ?? 0));
     if (ch) this.executeChoose(pics, ch);
     else for (const p of pics) p.destroy();
   }
@@ -337,7 +340,7 @@ export class Yorbish extends Component implements CellHost {
     pic.zIndex = FLYING_Z;
     const index = claimPlace(
       this.places.map((p) => p.name),
-      this.places.map((p) => p.isChoose === true),
+      this.places.map((p) => tileFields(p).isChoose === true),
       ch,
     );
     if (index < 0) {
@@ -350,7 +353,7 @@ export class Yorbish extends Component implements CellHost {
       return;
     }
     const place = this.places[index];
-    place.isChoose = true;
+    tileFields(place).isChoose = true;
     const to = msg.convertToNodeSpaceAR(place.worldPosition);
     tween(pic)
       .to(TO_PLACE, { x: to.x, y: to.y })
@@ -363,7 +366,7 @@ export class Yorbish extends Component implements CellHost {
   }
 
   executeSuccessTest(): boolean {
-    return allClaimed(this.places.map((p) => p.isChoose === true));
+    return allClaimed(this.places.map((p) => tileFields(p).isChoose === true));
   }
 
   executeShowSuccessWindow(): void {
@@ -424,11 +427,12 @@ export class Yorbish extends Component implements CellHost {
       const pick = rollbackPick(this.boxModel());
       if (pick === null) return;
       const t = this.boxTiles()[pick];
-      if (!t.root?.isValid) return;
+      const f = tileFields(t);
+      if (!f.root?.isValid) return;
       const world = t.worldPosition;
       t.destroy();
       this.boxRow?.getComponent(Layout)?.updateLayout();
-      this.returnTile(t.code ?? 0, t.isCenter, t.root, t.location, world);
+      this.returnTile(f.code ?? 0, f.isCenter, f.root, f.location, world);
     });
   }
 
@@ -436,16 +440,16 @@ export class Yorbish extends Component implements CellHost {
     adUtils.executeShowVideo(() => {
       const tiles = this.layers().flatMap((l) => l.children);
       if (!this.isEasy) for (const side of ['LeftContent', 'RightContent']) tiles.push(...(this.find(side)?.children ?? []));
-      const codes = ArrayMgr.randomArray(tiles.map((t) => t.code ?? 0));
+      const codes = ArrayMgr.randomArray(tiles.map((t) => tileFields(t).code ?? 0));
       tiles.forEach((t, i) => t.getComponent(Cell)?.executeRefresh(codes[i]));
     });
   }
 
   executeHint(): void {
     adUtils.executeShowVideo(() => {
-      const open = this.hintCandidates().filter((t) => t.isClose !== true);
+      const open = this.hintCandidates().filter((t) => tileFields(t).isClose !== true);
       const pick = hintPick(
-        open.map((t) => t.code ?? 0),
+        open.map((t) => tileFields(t).code ?? 0),
         this.single_list,
       );
       for (const i of pick ?? []) {
@@ -466,7 +470,7 @@ export class Yorbish extends Component implements CellHost {
       for (const t of picks) {
         const world = t.worldPosition;
         t.destroy();
-        this.returnTile(t.code ?? 0, undefined, row, undefined, world);
+        this.returnTile(tileFields(t).code ?? 0, undefined, row, undefined, world);
       }
       this.boxRow?.getComponent(Layout)?.updateLayout();
     });

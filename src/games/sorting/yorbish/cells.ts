@@ -1,5 +1,5 @@
 // The tiles of the character-building game: the board tile `Cell` (on a layer, a side stack or the
-// pop row) and the box tile `BigCell`. Fields live on the nodes, where the scene reads them.
+// pop row) and the box tile `BigCell`. Their fields live in the game's record for each node.
 import { Component } from '../../../engine/component';
 import { toColor } from '../../../engine/components/color';
 import { Sprite, SizeMode } from '../../../engine/components/sprite';
@@ -9,26 +9,8 @@ import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { node, register, sprite } from '../../kit/build';
 import { gameWith } from '../../kit/game';
+import { nodeRecord } from '../../kit/nodeRecord';
 import { BIG_FRAME, HINT_FRAME, TILE_FRAME, pieceFrame } from './pictures';
-
-declare module '../../../engine/node' {
-  interface Node {
-    /** A piece code. */
-    code?: number;
-    /** A `CellStatus` of a box tile. */
-    status?: number;
-    /** Where a box tile's board tile sat in its holder. */
-    location?: Vec2;
-    /** The holder a box tile's board tile came from. */
-    root?: Node;
-    /** A layer tile (false: a side stack tile; unset: a pop row tile). */
-    isCenter?: boolean;
-    /** A covered board tile. */
-    isClose?: boolean;
-    /** A poem place that a built character has been sent to. */
-    isChoose?: boolean;
-  }
-}
 
 /** States of a box tile. */
 export enum CellStatus {
@@ -36,6 +18,27 @@ export enum CellStatus {
   等待 = 2,
   移出 = 3,
 }
+
+/** What the game keeps on its tiles, the pieces' pictures in flight and the poem places. */
+export interface YorbishTileFields {
+  /** A piece code. */
+  code?: number;
+  /** A box tile's state. */
+  status?: CellStatus;
+  /** Where a box tile's board tile sat in its holder. */
+  location?: Vec2;
+  /** The holder a box tile's board tile came from. */
+  root?: Node;
+  /** A layer tile (false: a side stack tile; unset: a pop row tile). */
+  isCenter?: boolean;
+  /** A covered board tile. */
+  isClose?: boolean;
+  /** A poem place that a built character has been sent to. */
+  isChoose?: boolean;
+}
+
+/** A node's record. */
+export const tileFields = nodeRecord<YorbishTileFields>(() => ({}));
 
 export const PIECE_REST = { x: 0, y: -3.5 } as const;
 export const TILE_SIZE = { width: 54, height: 53 } as const;
@@ -67,22 +70,22 @@ export class Cell extends Component {
 
   private show(): void {
     const s = this.node.find('img/char')?.getComponent(Sprite);
-    if (s) s.spriteFrame = pieceFrame(this.node.code ?? 0);
+    if (s) s.spriteFrame = pieceFrame(tileFields(this.node).code ?? 0);
   }
 
   executeRefresh(code: number): void {
-    this.node.code = code;
+    tileFields(this.node).code = code;
     this.show();
   }
 
   setOpenStatus(open: boolean): void {
-    this.node.isClose = !open;
+    tileFields(this.node).isClose = !open;
     const img = this.node.getChildByName('img');
     if (img) img.color = open ? WHITE : GREY;
   }
 
   get isOpen(): boolean {
-    return this.node.isClose !== true;
+    return tileFields(this.node).isClose !== true;
   }
 
   private onEnd(): void {
@@ -94,7 +97,7 @@ register(Cell, 'Cell');
 export class BigCell extends Component {
   override onLoad(): void {
     const s = this.node.find('img/char')?.getComponent(Sprite);
-    if (s) s.spriteFrame = pieceFrame(this.node.code ?? 0);
+    if (s) s.spriteFrame = pieceFrame(tileFields(this.node).code ?? 0);
   }
 }
 register(BigCell, 'BigCell');

@@ -4,7 +4,7 @@ import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
-import { CellStatus } from './cells';
+import { CellStatus, tileFields } from './cells';
 import { Chars, charOf } from './rules';
 import { Cell } from './cells';
 import { Yorbish } from './Yorbish';
@@ -13,6 +13,10 @@ let rig: SortingRig;
 afterEach(() => rig?.dispose());
 
 const START = { chooseName: 'Yorbish', sceneName: 'Yorbish', index: 14, isExistLevel: false };
+
+function codeOf(t: Node): number {
+  return tileFields(t).code ?? 0;
+}
 
 function game(): Yorbish {
   const g = rig.h.get('Canvas').getComponent(Yorbish);
@@ -34,7 +38,7 @@ function boardTiles(): Node[] {
   return [...layers, ...sides];
 }
 function openTiles(): Node[] {
-  return boardTiles().filter((t) => t.isClose !== true && t.activeInHierarchy);
+  return boardTiles().filter((t) => tileFields(t).isClose !== true && t.activeInHierarchy);
 }
 function box(): Node[] {
   return rig.h.get('Canvas/img-choose-box/content').children.filter((t) => t.isValid);
@@ -42,8 +46,8 @@ function box(): Node[] {
 /** Codes in the box that will be waiting (in flight or waiting). */
 function boxCodes(): number[] {
   return box()
-    .filter((t) => t.status !== CellStatus.移出)
-    .map((t) => t.code ?? 0);
+    .filter((t) => tileFields(t).status !== CellStatus.移出)
+    .map((t) => codeOf(t));
 }
 
 const isSingle = (g: Yorbish, c: number): boolean => g.single_list.includes(c) && charOf([c]) !== null;
@@ -54,9 +58,9 @@ function nextTile(g: Yorbish): Node | null {
   const open = openTiles();
   const inBox = boxCodes();
   return (
-    open.find((t) => isSingle(g, t.code ?? 0)) ??
-    open.find((t) => inBox.some((c) => pairs(c, t.code ?? 0))) ??
-    open.find((t) => open.some((u) => u !== t && pairs(u.code ?? 0, t.code ?? 0))) ??
+    open.find((t) => isSingle(g, codeOf(t))) ??
+    open.find((t) => inBox.some((c) => pairs(c, codeOf(t)))) ??
+    open.find((t) => open.some((u) => u !== t && pairs(codeOf(u), codeOf(t)))) ??
     open[0] ??
     null
   );
@@ -70,7 +74,7 @@ function playRound(g: Yorbish, maxTaps: number): void {
       rig.h.frames(10);
       continue;
     }
-    if (g.getFixedCount() >= 5 && !boxCodes().some((c) => pairs(c, t.code ?? 0)) && !isSingle(g, t.code ?? 0)) {
+    if (g.getFixedCount() >= 5 && !boxCodes().some((c) => pairs(c, codeOf(t))) && !isSingle(g, codeOf(t))) {
       rig.h.click('Canvas/popButton');
       rig.host.watch();
       rig.h.frames(20);
@@ -88,7 +92,7 @@ describe('character-building scene', () => {
     let g = await open(true);
     const layers = rig.h.get('Canvas/CenterContent').children;
     expect(layers.map((l) => l.children.length)).toEqual([20, 2]);
-    expect(layers[0].children.filter((t) => t.isClose === true)).toHaveLength(6);
+    expect(layers[0].children.filter((t) => tileFields(t).isClose === true)).toHaveLength(6);
     expect(rig.h.get('Canvas/LeftContent').active).toBe(false);
     playRound(g, 200);
     expect(g.executeSuccessTest()).toBe(true);
@@ -105,7 +109,7 @@ describe('character-building scene', () => {
     expect(hard.reduce((s, l) => s + l.children.length, 0)).toBe(584);
     for (const side of ['LeftContent', 'RightContent']) {
       const stack = rig.h.get(`Canvas/${side}`).children;
-      expect(stack.map((t) => t.isClose === true)).toEqual([...Array<boolean>(14).fill(true), false]);
+      expect(stack.map((t) => tileFields(t).isClose === true)).toEqual([...Array<boolean>(14).fill(true), false]);
     }
     playRound(g, 3000);
     expect(g.executeSuccessTest()).toBe(true);
@@ -118,7 +122,7 @@ describe('character-building scene', () => {
     const g = await open(true);
     for (let i = 0; i < 40 && g.getFixedCount() < 7; i++) {
       const inBox = boxCodes();
-      const t = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !inBox.some((c) => pairs(c, u.code ?? 0)));
+      const t = openTiles().find((u) => !isSingle(g, codeOf(u)) && !inBox.some((c) => pairs(c, codeOf(u))));
       if (!t) break;
       rig.h.tap(t);
       rig.h.frames(36);
@@ -145,11 +149,11 @@ describe('character-building scene', () => {
     expect(rig.host.pendingVideos).toBe(0);
 
     // Two pieces that do not pair go to the box.
-    const first = openTiles().find((u) => !isSingle(g, u.code ?? 0))!;
-    const home = { parent: first.parent, pos: first.position, code: first.code };
+    const first = openTiles().find((u) => !isSingle(g, codeOf(u)))!;
+    const home = { parent: first.parent, pos: first.position, code: tileFields(first).code };
     rig.h.tap(first);
     rig.h.frames(36);
-    const second = openTiles().find((u) => !isSingle(g, u.code ?? 0) && !pairs(u.code ?? 0, home.code ?? 0))!;
+    const second = openTiles().find((u) => !isSingle(g, codeOf(u)) && !pairs(codeOf(u), home.code ?? 0))!;
     rig.h.tap(second);
     rig.h.frames(36);
     expect(g.getFixedCount()).toBe(2);
@@ -165,9 +169,9 @@ describe('character-building scene', () => {
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
     const popped = rig.h.get('Canvas/PopContent').children;
-    expect(popped.map((t) => t.code)).toEqual([home.code]);
-    expect(popped[0].isClose).not.toBe(true);
-    expect(home.parent?.children.some((t) => t.code === second.code)).toBe(true);
+    expect(popped.map((t) => tileFields(t).code)).toEqual([home.code]);
+    expect(tileFields(popped[0]).isClose).not.toBe(true);
+    expect(home.parent?.children.some((t) => tileFields(t).code === tileFields(second).code)).toBe(true);
     // The hint always plays its video and marks an open single or pair.
     rig.h.click('Canvas/hintButton');
     rig.host.watch();
@@ -183,7 +187,7 @@ describe('character-building scene', () => {
     const strays: number[] = [];
     for (const c of loners) if (strays.length < 3 && strays.every((s) => !pairs(s, c))) strays.push(c);
     const give = (code: number): Node => {
-      const t = openTiles().find((u) => !boxCodes().includes(u.code ?? 0) && u.code !== a && u.code !== b) ?? openTiles()[0];
+      const t = openTiles().find((u) => !boxCodes().includes(codeOf(u)) && tileFields(u).code !== a && tileFields(u).code !== b) ?? openTiles()[0];
       t.getComponent(Cell)!.executeRefresh(code);
       return t;
     };
@@ -202,7 +206,7 @@ describe('character-building scene', () => {
     rig.host.watch();
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
-    expect(boardTiles().some((t) => t.code === strays[0])).toBe(true);
+    expect(boardTiles().some((t) => tileFields(t).code === strays[0])).toBe(true);
 
     // Pop: of the three collected when the video began, one leaves before it ends; three still go.
     for (const c of strays) tapAndLand(c);
@@ -214,6 +218,6 @@ describe('character-building scene', () => {
     rig.host.watch();
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
-    expect(rig.h.get('Canvas/PopContent').children.map((t) => t.code).sort()).toEqual([...strays].sort());
+    expect(rig.h.get('Canvas/PopContent').children.map((t) => tileFields(t).code).sort()).toEqual([...strays].sort());
   });
 });
