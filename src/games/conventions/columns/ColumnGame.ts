@@ -24,7 +24,7 @@ import { UserInfo } from '../../../shell/userRecord';
 import { pressedName, setText } from '../../kit/build';
 import { registerGame, releaseGame } from '../../kit/game';
 import { leaveToGameList, openFinishWindow, showAlert, showContentError } from '../../kit/flow';
-import { ColumnControl, ColumnItem } from './ColumnControl';
+import { COLUMN_CHOOSER, ColumnControl, ColumnItem } from './ColumnControl';
 import {
   applyMove,
   checkMove,
@@ -76,7 +76,7 @@ export abstract class ColumnGame extends Component {
   }
 
   override onLoad(): void {
-    registerGame(this);
+    registerGame(COLUMN_CHOOSER, this);
     this.isMoveing = true;
     this.move_list = [];
     this.src_code = -1;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Mask } from '../../../engine/components/mask';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
-import { levelPackGlobals } from '../../conventions/levelpack/globals';
+import { levelPackGlobals, levelRootAs } from '../../conventions/levelpack/globals';
 import { textOf } from '../../kit/build';
 import { levelRig, type LevelRig } from '../../../../tests/rig/levelpack';
 import { INSECT_SIZE, WASKEREL_LEVELS } from './levels';
-import { LM_pendrow } from './LM_pendrow';
+import { LM_pendrow, PENDROW_ROOT } from './LM_pendrow';
 import { FIND_SOUND, LENS_OFFSET } from './rules';
 
 let rig: LevelRig;
@@ -109,7 +109,7 @@ describe('lens scene', () => {
 
   it('the level root is the one registered, and leaves the slot when the scene goes', async () => {
     await open(4);
-    expect(levelPackGlobals.levelManage).toBe(root());
+    expect(levelRootAs(PENDROW_ROOT)).toBe(root());
     await rig.h.loadScene('Choose');
     expect(levelPackGlobals.levelManage).toBeNull();
   });
