@@ -217,9 +217,9 @@ describe('end', () => {
 
   it('clears the event bus when the scene goes', async () => {
     await rig.play('Morrant', 2);
-    EventMgr.on('probe', () => undefined);
+    EventMgr.on('assist', () => undefined);
     await rig.h.loadScene('Choose');
-    expect(EventMgr.isExist('probe')).toBe(false);
+    expect(EventMgr.isExist('assist')).toBe(false);
     expect(levelPackGlobals.GameManage).toBeNull();
   });
 });
