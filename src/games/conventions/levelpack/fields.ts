@@ -1,4 +1,6 @@
 // Fields the level games keep on nodes.
+import type { Component } from '../../../engine/component';
+
 export {};
 
 declare module '../../../engine/node' {
@@ -6,6 +8,6 @@ declare module '../../../engine/node' {
     /** A `FinishStyle` for the finish window. */
     style?: number;
     /** The component other level objects call when they hold only the node. */
-    mainScript?: object;
+    mainScript?: Component;
   }
 }

@@ -28,7 +28,7 @@ export function resetLevelPackGlobals(g: LevelPackGlobals = levelPackGlobals): v
 }
 
 /** The role of a manager registered as `Game` (the hide-and-seek game's level roots call it). */
-export const LEVEL_MANAGER: HostRole<LevelManagerLike> = hostRole<LevelManagerLike>('LevelManager');
+export const LEVEL_MANAGER = hostRole<LevelManagerLike>('LevelManager');
 
 /**
  * The manager's load step: publish the manager under the variant's names, clear `HomeManage`
