@@ -1,16 +1,29 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { takeCaught } from '../engine/testing';
-import { EventMgr } from './EventMgr';
+import { EventBus, EventMgr } from './EventMgr';
 
+// The bus's workings, on a bus of its own with events shaped like the games' ones.
+interface ProbeEvents {
+  touch: [cell?: { row: number; col: number; value: number }];
+  place: [];
+  start: [];
+  strike: [code: number];
+  free: [];
+}
+
+let bus: EventBus<ProbeEvents>;
+beforeEach(() => {
+  bus = new EventBus<ProbeEvents>();
+});
 afterEach(() => EventMgr.clear());
 
 describe('EventMgr', () => {
   it('hands every listener the list of emitted values', () => {
     const got: unknown[][] = [];
-    EventMgr.on('touch', (v) => got.push(v));
-    EventMgr.on('touch', (v) => got.push(['second', ...v]));
-    EventMgr.emit('touch', { row: 1, col: 2, value: 2 });
-    EventMgr.emit('touch');
+    bus.on('touch', (v) => got.push(v));
+    bus.on('touch', (v) => got.push(['second', ...v]));
+    bus.emit('touch', { row: 1, col: 2, value: 2 });
+    bus.emit('touch');
     expect(got).toEqual([[{ row: 1, col: 2, value: 2 }], ['second', { row: 1, col: 2, value: 2 }], [], ['second']]);
   });
 
@@ -21,35 +34,46 @@ describe('EventMgr', () => {
 
   it('isExist follows on, off and clear', () => {
     const fn = (): void => {};
-    EventMgr.on('place', fn);
-    EventMgr.on('start', fn);
-    expect([EventMgr.isExist('place'), EventMgr.isExist('start'), EventMgr.isExist('strike')]).toEqual([true, true, false]);
-    EventMgr.off('place', fn);
-    expect(EventMgr.isExist('place')).toBe(false);
-    EventMgr.clear();
-    expect(EventMgr.isExist('start')).toBe(false);
+    bus.on('place', fn);
+    bus.on('start', fn);
+    expect([bus.isExist('place'), bus.isExist('start'), bus.isExist('strike')]).toEqual([true, true, false]);
+    bus.off('place', fn);
+    expect(bus.isExist('place')).toBe(false);
+    bus.clear();
+    expect(bus.isExist('start')).toBe(false);
   });
 
   it('a listener that clears the bus does not stop the round in progress', () => {
     const calls: string[] = [];
-    EventMgr.on('free', () => {
+    bus.on('free', () => {
       calls.push('a');
-      EventMgr.clear();
+      bus.clear();
     });
-    EventMgr.on('free', () => calls.push('b'));
-    EventMgr.emit('free');
-    EventMgr.emit('free');
+    bus.on('free', () => calls.push('b'));
+    bus.emit('free');
+    bus.emit('free');
     expect(calls).toEqual(['a', 'b']);
   });
 
   it('a throwing listener is logged and the others still run', () => {
     const calls: string[] = [];
-    EventMgr.on('strike', () => {
+    bus.on('strike', () => {
       throw new Error('boom');
     });
-    EventMgr.on('strike', (v) => calls.push(String(v[0])));
-    EventMgr.emit('strike', 3);
+    bus.on('strike', (v) => calls.push(String(v[0])));
+    bus.emit('strike', 3);
     expect(calls).toEqual(['3']);
     expect(takeCaught()).toHaveLength(1);
+  });
+
+  it('knows the games’ events by name and payload', () => {
+    const heard: unknown[][] = [];
+    EventMgr.on('assist', (v) => heard.push(v));
+    EventMgr.emit('assist', 'hintButton');
+    expect(heard).toEqual([['hintButton']]);
+    // @ts-expect-error: no such event
+    expect(EventMgr.isExist('asist')).toBe(false);
+    // @ts-expect-error: "age" carries the rating as a number
+    EventMgr.on('age', (v: [string]) => heard.push(v));
   });
 });

@@ -1,19 +1,18 @@
-// The running sorting scene's component, registered as `Game` when it loads, so that its tiles,
-// columns, knives and baskets can reach it; released when that component is destroyed.
+// The running scene's component registers as `Game` when it loads, with the role its tiles,
+// columns, knives and baskets look it up by; it is released when that component is destroyed.
+import { gameGlobals, type GameGlobals } from './globals';
+import { hostAs, type HostRole } from './hosts';
 
-export const sortingGlobals: { Game: object | null } = { Game: null };
-
-export function registerGame(component: object): void {
-  sortingGlobals.Game = component;
+export function registerGame<T extends object>(role: HostRole<T>, host: NoInfer<T>, g: GameGlobals = gameGlobals): void {
+  g.Game = { role, host };
 }
 
-/** Clears `Game` when it is still this component (a newer scene may have registered already). */
-export function releaseGame(component: object): void {
-  if (sortingGlobals.Game === component) sortingGlobals.Game = null;
+/** Clears `Game` when it is still this host (a newer scene may have registered already). */
+export function releaseGame(host: object, g: GameGlobals = gameGlobals): void {
+  if (g.Game?.host === host) g.Game = null;
 }
 
-/** The registered `Game` when it offers `method`, else null. */
-export function gameWith<T extends object>(method: keyof T & string): T | null {
-  const g = sortingGlobals.Game as Record<string, unknown> | null;
-  return g && typeof g[method] === 'function' ? (g as T) : null;
+/** The registered `Game` when it registered as `role`, else null. */
+export function gameAs<T extends object>(role: HostRole<T>, g: GameGlobals = gameGlobals): T | null {
+  return hostAs(g.Game, role);
 }

@@ -15,7 +15,7 @@ import { Sprite } from '../../engine/components/sprite';
 import { Mask } from '../../engine/components/mask';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents';
 import { adUtils } from '../../services/adUtils';
-import { EventMgr } from '../../services/EventMgr';
+import { EventMgr, type GameEvents } from '../../services/EventMgr';
 import { Loading } from '../../services/Loading';
 import { LoginCtrl } from '../../services/LoginCtrl';
 import { copyStepEntry2Over4, ServerConfig } from '../../services/ServerConfig';
@@ -186,8 +186,7 @@ Component.register(Load, 'Load');
 /** The age mark shows the configured rating when the start-up emits it. */
 export class AgeFlag extends Component {
   ImgList = ['flag-8', 'flag-12', 'flag-16', 'flag-18'];
-  private readonly onAge = (values: unknown[]): void => {
-    const age = Number(values[0]);
+  private readonly onAge = ([age]: GameEvents['age']): void => {
     const frame = this.ImgList.find((f) => f === `flag-${age}`);
     const sprite = this.getComponent(Sprite);
     if (!this.isValid || !sprite) return;

@@ -7,12 +7,16 @@ import { SpriteFrame } from '../../../engine/pictures/spriteFrame';
 import { resources } from '../../../engine/resources';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
-import { gameWith } from '../../kit/game';
+import { gameAs } from '../../kit/game';
+import { hostRole } from '../../kit/hosts';
 
 /** What a column reports a finished tap to. */
 export interface ColumnChooser {
   executeChoose(column: ColumnControl): void;
 }
+
+/** The column game's scene component as `Game`. */
+export const COLUMN_CHOOSER = hostRole<ColumnChooser>('ColumnChooser');
 
 export class ColumnControl extends Component {
   /** Items the column holds, as the game counts them during moves. */
@@ -41,7 +45,7 @@ export class ColumnControl extends Component {
   }
 
   private onEnd(e: EventTouch): void {
-    if (this.node.getBoundingBoxToWorld().contains(e.getLocation())) gameWith<ColumnChooser>('executeChoose')?.executeChoose(this);
+    if (this.node.getBoundingBoxToWorld().contains(e.getLocation())) gameAs(COLUMN_CHOOSER)?.executeChoose(this);
   }
 
   doFinish(): void {

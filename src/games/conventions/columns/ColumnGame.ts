@@ -13,7 +13,7 @@ import { JsonAsset, resources } from '../../../engine/resources';
 import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
-import { EventMgr } from '../../../services/EventMgr';
+import { EventMgr, type GameEvents } from '../../../services/EventMgr';
 import { JsonMgr } from '../../../services/JsonMgr';
 import { Loading } from '../../../services/Loading';
 import { StorageMgr } from '../../../services/StorageMgr';
@@ -24,7 +24,7 @@ import { UserInfo } from '../../../shell/userRecord';
 import { pressedName, setText } from '../../kit/build';
 import { registerGame, releaseGame } from '../../kit/game';
 import { leaveToGameList, openFinishWindow, showAlert, showContentError } from '../../kit/flow';
-import { ColumnControl, ColumnItem } from './ColumnControl';
+import { COLUMN_CHOOSER, ColumnControl, ColumnItem } from './ColumnControl';
 import { ColumnHand, HandStatus } from './hand';
 import {
   applyMove,
@@ -62,7 +62,7 @@ export abstract class ColumnGame extends Component {
   private config: ColumnConfig | null = null;
   /** Set once the level has ended (won, lost or skipped): no second end window. */
   private ended = false;
-  private readonly onAssist = (values: unknown[]): void => this.executeUserAssist(values);
+  private readonly onAssist = (values: GameEvents['assist']): void => this.executeUserAssist(values);
 
   /** The column nodes of the row, in child order. */
   get columns(): Node[] {
@@ -70,7 +70,7 @@ export abstract class ColumnGame extends Component {
   }
 
   override onLoad(): void {
-    registerGame(this);
+    registerGame(COLUMN_CHOOSER, this);
     this.isMoveing = true;
     this.move_list = [];
     this.src_code = -1;
@@ -345,7 +345,7 @@ export abstract class ColumnGame extends Component {
     director.loadScene(GameInfo.sceneName ?? this.variant.game);
   }
 
-  executeUserAssist(values: unknown[]): void {
+  executeUserAssist(values: GameEvents['assist']): void {
     const what = values[0];
     if (what === 'hintButton') this.executeHint();
     else if (what === 'nextButton' && !this.ended) {

@@ -32,7 +32,7 @@ import { StorageMgr } from '../../../services/StorageMgr';
 import { LogGrade, Step } from '../../../common/enums';
 import { GameInfo, isOnly } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
-import { levelPackGlobals, registerManager, setLevelGlobals, type LevelManagerLike } from './globals';
+import { levelPackGlobals, registerManager, releaseManager, setLevelGlobals, type LevelManagerLike } from './globals';
 import { finishPlan, type LevelOutcome } from './levelEnd';
 import {
   autoHintDelay,
@@ -103,8 +103,7 @@ export abstract class LevelPackManager extends Component implements LevelManager
   override onDestroy(): void {
     this.life.end();
     if (this.variant.clearsEventsOnDestroy) EventMgr.clear();
-    const g = levelPackGlobals;
-    for (const slot of this.variant.registerAs) if (g[slot] === this) g[slot] = null;
+    releaseManager(this.variant, this);
   }
 
   /** Sets `roundIndex` (1 when unset), `nowChooseModel` and `nowChooseLevel`. */
@@ -188,9 +187,7 @@ export abstract class LevelPackManager extends Component implements LevelManager
     const h = this.variant.hint;
     if (h.kind === 'forward') {
       const root = levelPackGlobals.levelManage;
-      if (!root || !levelRootAlive(root)) return;
-      const fn = (root as unknown as Record<string, unknown>)[h.method];
-      if (typeof fn === 'function') (fn as () => void).call(root);
+      if (root && levelRootAlive(root.host)) root.hint?.();
     } else if (h.kind === 'manager') this.showHint(restart);
   }
 

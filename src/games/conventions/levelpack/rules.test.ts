@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FinishStyle } from '../../../common/enums';
+import { gameAs } from '../../kit/game';
 import {
   EndLatch,
   LEVEL_PACK_VARIANTS as V,
@@ -17,9 +18,13 @@ import {
   levelToPlay,
   planLevel,
   recordFor,
+  LEVEL_MANAGER,
+  levelRootAs,
+  levelRootRole,
   registerLevelRoot,
   registerManager,
   releaseLevelRoot,
+  releaseManager,
   resetLevelPackGlobals,
   returnScene,
   setLevelGlobals,
@@ -28,13 +33,22 @@ import {
   type LevelTableStore,
 } from './rules';
 
-const manager = { onGameWin: () => undefined, onGameLose: () => undefined };
+const manager = { onGameWin: () => undefined, onGameLose: () => undefined, hand_tiShi: null };
 
 function globals(): LevelPackGlobals {
   const g = {} as LevelPackGlobals;
   resetLevelPackGlobals(g);
   return g;
 }
+
+/** What a page's other scripts could have left in a slot this system itself only empties. */
+function leaveHomeManage(g: LevelPackGlobals): void {
+  Object.assign(g, { HomeManage: {} });
+}
+
+/** A level root of a game whose manager shows the hint itself, and one of a forwarding game. */
+const PLAIN_ROOT = levelRootRole<{ isValid?: boolean }>('plain root', V.Tolbeck);
+const LENS_ROOT = levelRootRole<{ isValid?: boolean; toShowTiShi(): void }>('lens root', V.Waskerel);
 
 describe('level tables', () => {
   it('keeps a table that is already defined', () => {
@@ -247,8 +261,8 @@ describe('hint hand loop', () => {
 describe('globals', () => {
   it('a manager forgets the previous level root and clears HomeManage', () => {
     const g = globals();
-    g.HomeManage = {};
-    registerLevelRoot({ isValid: true }, g);
+    leaveHomeManage(g);
+    registerLevelRoot(PLAIN_ROOT, { isValid: true }, g);
     registerManager(V.Waskerel, manager, g);
     expect(g.GameManage).toBe(manager);
     expect(g.UIManage).toBe(manager);
@@ -258,15 +272,26 @@ describe('globals', () => {
 
   it('registers under the names the game uses', () => {
     const g = globals();
-    g.HomeManage = {};
+    leaveHomeManage(g);
     registerManager(V.Brannock, manager, g);
     expect(g.GameManage).toBe(manager);
     expect(g.UIManage).toBeNull();
     expect(g.HomeManage).not.toBeNull();
     registerManager(V.Hollisk, manager, g);
-    expect(g.Game).toBe(manager);
+    expect(gameAs(LEVEL_MANAGER, g)).toBe(manager);
     registerManager(V.Fenwarth, manager, g);
     expect(g.G).toBe(manager);
+  });
+
+  it('a manager going empties only the names that still hold it', () => {
+    const g = globals();
+    const next = { ...manager };
+    registerManager(V.Hollisk, manager, g);
+    registerManager(V.Fenwarth, manager, g);
+    registerManager(V.Waskerel, next, g);
+    releaseManager(V.Fenwarth, manager, g);
+    releaseManager(V.Hollisk, manager, g);
+    expect([g.GameManage, g.UIManage, g.G, g.Game]).toEqual([next, next, null, null]);
   });
 
   it('sets the model key and level only for games that have them', () => {
@@ -281,12 +306,33 @@ describe('globals', () => {
     const g = globals();
     const old = {};
     const next = {};
-    registerLevelRoot(old, g);
-    registerLevelRoot(next, g);
+    registerLevelRoot(PLAIN_ROOT, old, g);
+    registerLevelRoot(PLAIN_ROOT, next, g);
     releaseLevelRoot(old, g);
-    expect(g.levelManage).toBe(next);
+    expect(g.levelManage?.host).toBe(next);
     releaseLevelRoot(next, g);
     expect(g.levelManage).toBeNull();
+  });
+
+  it('refuses a level root without the hint operation its manager forwards to', () => {
+    const g = globals();
+    // @ts-expect-error: the compiler refuses it too, where the root's type is known
+    expect(() => registerLevelRoot(LENS_ROOT, { toShowHint: () => undefined }, g)).toThrow(/lens root offers no toShowTiShi/);
+    expect(g.levelManage).toBeNull();
+    let hints = 0;
+    registerLevelRoot(LENS_ROOT, { toShowTiShi: () => hints++ }, g);
+    g.levelManage?.hint?.();
+    expect(hints).toBe(1);
+  });
+
+  it('finds a level root only by the role it registered with, and only while it lives', () => {
+    const g = globals();
+    const root = { isValid: true, toShowTiShi: () => undefined };
+    registerLevelRoot(LENS_ROOT, root, g);
+    expect(levelRootAs(LENS_ROOT, g)).toBe(root);
+    expect(levelRootAs(PLAIN_ROOT, g)).toBeNull();
+    root.isValid = false;
+    expect(levelRootAs(LENS_ROOT, g)).toBeNull();
   });
 
   it('starts with every shipped table', () => {

@@ -39,9 +39,12 @@ export type AutoHint =
   /** The hand is shown, not moved (the stone game). */
   | { kind: 'staticHand' };
 
+/** The names the games give their level root's hint operation. */
+export type HintMethod = 'toShowHint' | 'toShowTiShi';
+
 export type HintKind =
-  /** Forward to the level root's method of this name while a live level root is registered. */
-  | { kind: 'forward'; method: string }
+  /** Forward to the level root's hint operation of this name while a live level root is registered. */
+  | { kind: 'forward'; method: HintMethod }
   /** The manager shows the hint itself. */
   | { kind: 'manager' }
   /** A hint window prefab. */

@@ -12,7 +12,7 @@ import { EventMgr } from '../../../services/EventMgr';
 import { FinishStyle, Step } from '../../../common/enums';
 import { GameInfo, setIsOnly } from '../../../shell/gameInfo';
 import { UserInfo } from '../../../shell/userRecord';
-import { LEVEL_PACK_VARIANTS, levelPackGlobals, registerLevelRoot, releaseLevelRoot } from './rules';
+import { LEVEL_PACK_VARIANTS, levelPackGlobals, levelRootRole, registerLevelRoot, releaseLevelRoot } from './rules';
 import { textOf } from '../../kit/build';
 import { LevelPackManager } from './LevelPackManager';
 import { createRig } from '../../../../tests/rig';
@@ -23,10 +23,12 @@ import { buildLevelUi } from './levelUi';
 // root, level-1 hint 0.6 s after the prefab is placed, finish 1 s after the end).
 const PREFAB = 'Scenes/Games/Kellivar/prefabs/level/level';
 
+const PROBE_ROOT = levelRootRole<ProbeRoot>('ProbeRoot', LEVEL_PACK_VARIANTS.Kellivar);
+
 class ProbeRoot extends Component {
   hints = 0;
   override onLoad(): void {
-    registerLevelRoot(this);
+    registerLevelRoot(PROBE_ROOT, this);
   }
   override onDestroy(): void {
     releaseLevelRoot(this);
@@ -216,9 +218,9 @@ describe('end', () => {
 
   it('clears the event bus when the scene goes', async () => {
     await rig.play('Morrant', 2);
-    EventMgr.on('probe', () => undefined);
+    EventMgr.on('assist', () => undefined);
     await rig.h.loadScene('Choose');
-    expect(EventMgr.isExist('probe')).toBe(false);
+    expect(EventMgr.isExist('assist')).toBe(false);
     expect(levelPackGlobals.GameManage).toBeNull();
   });
 });

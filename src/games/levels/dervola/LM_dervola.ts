@@ -12,7 +12,16 @@ import { PhysicsCollider } from '../../../engine/physics/colliders';
 import { RigidBody } from '../../../engine/physics/rigidBody';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
-import { levelEntry, levelPackGlobals, recordFor, registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/rules';
+import {
+  LEVEL_PACK_VARIANTS,
+  levelEntry,
+  levelPackGlobals,
+  levelRootRole,
+  recordFor,
+  registerLevelRoot,
+  releaseLevelRoot,
+  type LevelManagerLike,
+} from '../../conventions/levelpack/rules';
 import { hideHintHand, playHintHand, toHandSpace } from '../../kit/hintHand';
 import { AnimalArmature } from './AnimalArmature';
 import { makeRopeLink } from './bodies';
@@ -42,17 +51,13 @@ export const DRAW_LINE_SOUND = 'Scenes/Games/Dervola/Audios/drawLine';
 export const ATTACK_SOUND = 'Scenes/Games/Dervola/Audios/daJia';
 const WOLF_LAYER = 99;
 
-/** What the level root needs of its scene manager. */
-export interface DervolaManagerLike {
-  onGameWin(): void;
-  onGameLose(): void;
-  hand_tiShi: Node | null;
-}
-
 function rectBox(n: Node): Box {
   const r = n.getBoundingBox();
   return { x: r.x, y: r.y, width: r.width, height: r.height };
 }
+
+/** The rope line level root as `levelManage`: the post and the edit panel reach it by this. */
+export const DERVOLA_ROOT = levelRootRole<LM_dervola>('LM_dervola', LEVEL_PACK_VARIANTS.Dervola);
 
 export class LM_dervola extends Component {
   startNode: Node | null = null;
@@ -91,7 +96,7 @@ export class LM_dervola extends Component {
   }
 
   override onLoad(): void {
-    registerLevelRoot(this);
+    registerLevelRoot(DERVOLA_ROOT, this);
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -115,8 +120,8 @@ export class LM_dervola extends Component {
     releaseLevelRoot(this);
   }
 
-  private get manager(): DervolaManagerLike | null {
-    return levelPackGlobals.GameManage as DervolaManagerLike | null;
+  private get manager(): LevelManagerLike | null {
+    return levelPackGlobals.GameManage;
   }
 
   /** Places the animals of the level being played and keeps its hint points. */

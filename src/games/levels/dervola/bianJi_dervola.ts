@@ -3,10 +3,10 @@
 import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { AudioMgr } from '../../../services/AudioMgr';
-import { levelPackGlobals } from '../../conventions/levelpack/rules';
+import { levelRootAs } from '../../conventions/levelpack/rules';
 import { pressedName, register } from '../../kit/build';
 import { dervolaEdit } from './editState';
-import { LM_dervola } from './LM_dervola';
+import { DERVOLA_ROOT } from './LM_dervola';
 
 export class bianJi_dervola extends Component {
   shanChu: Node | null = null;
@@ -21,8 +21,8 @@ export class bianJi_dervola extends Component {
 
   onButtonClick(e: unknown): void {
     AudioMgr.playButtonEffect();
-    const root = levelPackGlobals.levelManage;
-    if (!(root instanceof LM_dervola) || !root.isValid) return;
+    const root = levelRootAs(DERVOLA_ROOT);
+    if (!root) return;
     const name = pressedName(e);
     if (name === 'btn_yang') root.creationYang();
     else if (name === 'btn_lang') root.creationLang();

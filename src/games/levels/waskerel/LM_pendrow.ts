@@ -6,10 +6,14 @@ import { NodeEventType, type EventTouch } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
-import { levelPackGlobals, registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/globals';
+import { levelPackGlobals, levelRootRole, registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/globals';
+import { LEVEL_PACK_VARIANTS } from '../../conventions/levelpack/variants';
 import { register, setText } from '../../kit/build';
 import { hideHintHand, playHintHand } from '../../kit/hintHand';
 import { FIND_SOUND, FLIGHT_DELAY, FLIGHT_TIME, HAND_GLIDE, HAND_PAUSE, LENS_OFFSET, LensSearch, rowSlotX, type Point } from './rules';
+
+/** The lens level root as `levelManage`. */
+export const PENDROW_ROOT = levelRootRole<LM_pendrow>('LM_pendrow', LEVEL_PACK_VARIANTS.Waskerel);
 
 export class LM_pendrow extends Component {
   jingZiNode: Node | null = null;
@@ -32,12 +36,11 @@ export class LM_pendrow extends Component {
   }
 
   private get hand(): Node | null {
-    const m = levelPackGlobals.GameManage as { hand_tiShi?: Node | null } | null;
-    return m?.hand_tiShi ?? null;
+    return levelPackGlobals.GameManage?.hand_tiShi ?? null;
   }
 
   override onLoad(): void {
-    registerLevelRoot(this);
+    registerLevelRoot(PENDROW_ROOT, this);
     this.insects = this.container_chong ? this.container_chong.children.slice() : [];
     this.sumNum = this.insects.length;
     this.findNum = 0;

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Mask } from '../../../engine/components/mask';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
-import { levelPackGlobals } from '../../conventions/levelpack/globals';
+import { levelPackGlobals, levelRootAs } from '../../conventions/levelpack/globals';
 import { textOf } from '../../kit/build';
 import { createRig } from '../../../../tests/rig';
 import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { INSECT_SIZE, WASKEREL_LEVELS } from './levels';
-import { LM_pendrow } from './LM_pendrow';
+import { LM_pendrow, PENDROW_ROOT } from './LM_pendrow';
 import { FIND_SOUND, LENS_OFFSET } from './rules';
 
 let rig: LevelPackRig;
@@ -110,7 +110,7 @@ describe('lens scene', () => {
 
   it('the level root is the one registered, and leaves the slot when the scene goes', async () => {
     await open(4);
-    expect(levelPackGlobals.levelManage).toBe(root());
+    expect(levelRootAs(PENDROW_ROOT)).toBe(root());
     await rig.h.loadScene('Choose');
     expect(levelPackGlobals.levelManage).toBeNull();
   });

@@ -11,7 +11,7 @@ import { TimeMgr } from '../../../services/TimeMgr';
 import { FinishStyle, Step } from '../../../common/enums';
 import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow } from '../../kit/flow';
-import { KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
+import { KNIFE_HOST, KnifeControl, resetKnifeTouch, type KnifeHost } from './KnifeControl';
 import { registerGame, releaseGame } from '../../kit/game';
 import { nodeRecord } from '../../kit/nodeRecord';
 import {
@@ -54,7 +54,7 @@ export class Grennet extends Component implements KnifeHost {
   private readonly clockStep = (): void => this.doRecordTime();
 
   override onLoad(): void {
-    registerGame(this);
+    registerGame(KNIFE_HOST, this);
     resetKnifeTouch();
     this.hand = this.node.getChildByName('HandFlag');
     this.parkHand();

@@ -5,12 +5,16 @@ import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import { tween, Tween } from '../../../engine/tween';
 import { register } from '../../kit/build';
-import { gameWith } from '../../kit/game';
+import { gameAs } from '../../kit/game';
+import { hostRole } from '../../kit/hosts';
 
 /** The game the knives report to. */
 export interface KnifeHost {
   executePlaceTest(knife: KnifeControl): void;
 }
+
+/** The knife game's scene component as `Game`. */
+export const KNIFE_HOST = hostRole<KnifeHost>('KnifeHost');
 
 /** The finger that drags a knife now, or null. */
 let touchId: number | null = null;
@@ -75,7 +79,7 @@ export class KnifeControl extends Component {
   private onEnd(e: EventTouch): void {
     if (touchId !== e.getID()) return;
     touchId = null;
-    const host = gameWith<KnifeHost>('executePlaceTest');
+    const host = gameAs(KNIFE_HOST);
     if (host) host.executePlaceTest(this);
     else this.executeReset();
   }

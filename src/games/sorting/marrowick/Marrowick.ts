@@ -15,7 +15,7 @@ import { FinishStyle } from '../../../common/enums';
 import { pressedName, register, setText } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, sceneCanvas } from '../../kit/flow';
 import { resources } from '../../../engine/resources';
-import { resetTouchID, TibbaldBasket, TibbaldUnit, type BasketHost } from './parts';
+import { BASKET_HOST, resetTouchID, TibbaldBasket, TibbaldUnit, type BasketHost } from './parts';
 import { registerGame, releaseGame } from '../../kit/game';
 import { BASKET_PREFAB, TIME_WINDOW, UNIT_PREFAB } from './prefabs';
 import { kindFrame } from './pictures';
@@ -62,7 +62,7 @@ export class Marrowick extends Component implements BasketHost {
   private readonly clockTick = (): void => this.doClock();
 
   override onLoad(): void {
-    registerGame(this);
+    registerGame(BASKET_HOST, this);
     resetTouchID();
     this.allowMove = true;
     this.isFinish = false;

@@ -9,7 +9,8 @@ import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { pressedName, register, setText, sprite } from '../../kit/build';
-import { gameWith } from '../../kit/game';
+import { gameAs } from '../../kit/game';
+import { hostRole } from '../../kit/hosts';
 import { ITEM_SIZE, kindFrame } from './pictures';
 
 /** What the parts ask of the scene component. */
@@ -20,6 +21,9 @@ export interface BasketHost {
   executeShowFailureWindow(): void;
 }
 
+/** The basket game's scene component as `Game`. */
+export const BASKET_HOST = hostRole<BasketHost>('BasketHost');
+
 /** The single-finger lock of the dragged items (`TouchID`): the finger that drags now, or null. */
 let touchId: number | null = null;
 
@@ -29,7 +33,7 @@ export function resetTouchID(): void {
 }
 
 function host(): BasketHost | null {
-  return gameWith<BasketHost>('executeFinishTest');
+  return gameAs(BASKET_HOST);
 }
 
 /** Seconds a full basket shows its tick before it leaves the belt. */

@@ -20,7 +20,7 @@ import { executeShowSuccessWindow } from '../../conventions/easyToHard/view';
 import { loseStep } from '../../conventions/easyToHard/rules';
 import { pressedName, register, sprite } from '../../kit/build';
 import { leaveToGameList, openFinishWindow, showContentError } from '../../kit/flow';
-import { BIG_CELL_PREFAB, CELL_PREFAB, Cell, CellStatus, tileFields, type CellHost } from './cells';
+import { BIG_CELL_PREFAB, CELL_HOST, CELL_PREFAB, Cell, CellStatus, tileFields, type CellHost } from './cells';
 import { registerGame, releaseGame } from '../../kit/game';
 import {
   allClaimed,
@@ -90,7 +90,7 @@ export class Yorbish extends Component implements CellHost {
   }
 
   override onLoad(): void {
-    registerGame(this);
+    registerGame(CELL_HOST, this);
     const easy = this.isEasy;
     for (const side of ['LeftContent', 'RightContent']) {
       const n = this.find(side);

@@ -8,7 +8,8 @@ import type { Vec2 } from '../../../engine/math';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import { node, register, sprite } from '../../kit/build';
-import { gameWith } from '../../kit/game';
+import { gameAs } from '../../kit/game';
+import { hostRole } from '../../kit/hosts';
 import { nodeRecord } from '../../kit/nodeRecord';
 import { BIG_FRAME, HINT_FRAME, TILE_FRAME, pieceFrame } from './pictures';
 
@@ -48,6 +49,9 @@ export const BIG_SIZE = { width: 72, height: 76 } as const;
 export interface CellHost {
   executeMoveToBox(tile: Node): void;
 }
+
+/** The character-building game's scene component as `Game`. */
+export const CELL_HOST = hostRole<CellHost>('CellHost');
 
 const GREY = toColor('#9e9e9e');
 const WHITE = toColor('#ffffff');
@@ -89,7 +93,7 @@ export class Cell extends Component {
   }
 
   private onEnd(): void {
-    if (this.isOpen) gameWith<CellHost>('executeMoveToBox')?.executeMoveToBox(this.node);
+    if (this.isOpen) gameAs(CELL_HOST)?.executeMoveToBox(this.node);
   }
 }
 register(Cell, 'Cell');
