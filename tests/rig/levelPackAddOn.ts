@@ -5,7 +5,6 @@ import { AudioMgr, SilentAudio, type AudioOutput } from '../../src/services/Audi
 import { GameInfo, chooseGame } from '../../src/shell/gameInfo';
 import { resetLevelPackGlobals } from '../../src/games/conventions/levelpack/globals';
 import { finish_window_url as FINISH_WINDOW_PATH } from '../../src/shell/AssetMgr';
-import '../../src/games/conventions/levelpack/fields';
 import type { AddOn, OpenedWindow, Rig } from './index';
 import { GAME_LIST_STAND_INS, registerRigScenes, type SceneSource } from './scenes';
 

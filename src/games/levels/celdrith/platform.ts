@@ -3,7 +3,7 @@ import { Component } from '../../../engine/component';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { register } from '../../kit/build';
-import '../../conventions/levelpack/fields';
+import { levelNode } from '../../conventions/levelpack/fields';
 
 /** What a platform tells the manager. */
 export interface PlatformListener {
@@ -17,7 +17,7 @@ export class platform_pothwick extends Component {
   listener: PlatformListener | null = null;
 
   override onLoad(): void {
-    this.node.mainScript = this;
+    levelNode(this.node).mainScript = this;
     this.node.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.listener?.onPlatformTouch(this, 'start', e), this);
     this.node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.listener?.onPlatformTouch(this, 'move', e), this);
     this.node.on(NodeEventType.TOUCH_END, (e: EventTouch) => this.listener?.onPlatformTouch(this, 'end', e), this);

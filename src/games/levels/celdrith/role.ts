@@ -11,7 +11,7 @@ import type { LevelLife } from '../../conventions/levelpack/levelLife';
 import { register } from '../../kit/build';
 import { stopAllEffects } from '../../conventions/levelpack/LevelPackManager';
 import { FIGHT_DELAY, deathOutcome, roleFrame, roleLabel, type RoadHeroGame, type RoleType, type Walk } from './rules';
-import '../../conventions/levelpack/fields';
+import { levelNode } from '../../conventions/levelpack/fields';
 
 export const FIGHT_SOUND = 'Scenes/Games/Celdrith/Audios/daJia';
 
@@ -59,7 +59,7 @@ export class role_pothwick extends Component {
   }
 
   override onLoad(): void {
-    this.node.mainScript = this;
+    levelNode(this.node).mainScript = this;
     const el = this.allElement;
     for (const c of el?.children ?? []) c.active = false;
     for (const c of this.node.getChildByName('kuang')?.children ?? []) c.active = false;
