@@ -4,6 +4,7 @@ import { Component } from '../../../engine/component';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import { tween, Tween } from '../../../engine/tween';
+import { OneFinger } from '../../kit/oneFinger';
 import { register } from '../../kit/build';
 import { gameWith } from '../../kit/game';
 
@@ -12,12 +13,12 @@ export interface KnifeHost {
   executePlaceTest(knife: KnifeControl): void;
 }
 
-/** The finger that drags a knife now, or null. */
-let touchId: number | null = null;
+/** The finger that drags a knife now. */
+const knifeFinger = new OneFinger();
 
 /** A new scene starts with no knife held. */
 export function resetKnifeTouch(): void {
-  touchId = null;
+  knifeFinger.reset();
 }
 
 export class KnifeControl extends Component {
@@ -59,22 +60,20 @@ export class KnifeControl extends Component {
   }
 
   private onStart(e: EventTouch): void {
-    if (!this.touchable || touchId !== null) return;
-    touchId = e.getID();
+    if (!this.touchable || !knifeFinger.take(e)) return;
     Tween.stopAllByTarget(this.node);
     this.node.setSiblingIndex(-1);
     this.node.angle = 0;
   }
 
   private onMove(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
+    if (!knifeFinger.owns(e)) return;
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
   }
 
   private onEnd(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
-    touchId = null;
+    if (!knifeFinger.release(e)) return;
     const host = gameWith<KnifeHost>('executePlaceTest');
     if (host) host.executePlaceTest(this);
     else this.executeReset();
