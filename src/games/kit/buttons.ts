@@ -1,31 +1,67 @@
-// The button faces, hint hand and level badge the sorting and column scenes show.
-import { buttonFace, picture, rr, text, videoFlag } from './paint';
+// The button faces, video mark, hint hands and level badge the game scenes show: one set for the
+// level, sorting and column games.
+import { buttonFace, picture, pointingHand, rr, text, videoFlag } from './paint';
 
-/** The buttons every sorting scene shows. */
+export interface ButtonSize {
+  w: number;
+  h: number;
+  /** Size of the word on the face. */
+  font: number;
+}
+
+interface Face {
+  name: string;
+  top: string;
+  bottom: string;
+  word: string;
+  size: ButtonSize;
+}
+
+const PLAIN: ButtonSize = { w: 110, h: 80, font: 28 };
+const WIDE: ButtonSize = { w: 150, h: 80, font: 30 };
+const WIDE_SMALL: ButtonSize = { w: 150, h: 80, font: 28 };
+
+// The sorting scenes name these pictures as they stand.
+const FACES = {
+  return: { name: 'sort-btn-return', top: '#ffb74d', bottom: '#f57c00', word: '返回', size: PLAIN },
+  replay: { name: 'sort-btn-replay', top: '#81c784', bottom: '#388e3c', word: '重玩', size: PLAIN },
+  hint: { name: 'sort-btn-hint', top: '#64b5f6', bottom: '#1976d2', word: '提示', size: WIDE },
+  skip: { name: 'sort-btn-next', top: '#ba68c8', bottom: '#7b1fa2', word: '跳过', size: WIDE },
+  add: { name: 'sort-btn-add', top: '#4dd0e1', bottom: '#0097a7', word: '+试管', size: WIDE_SMALL },
+  time: { name: 'sort-btn-time', top: '#ffd54f', bottom: '#ffa000', word: '+60秒', size: WIDE_SMALL },
+} satisfies Record<string, Face>;
+
+export type ButtonKind = keyof typeof FACES;
+
+/** The video mark and the two hint hands (upright, or tilted with its fingertip at the top-left). */
+export const MARK_PICTURES = {
+  video: 'sort-video-flag',
+  hand: 'sort-hand',
+  tiltedHand: 'kit-hand-tilted',
+} as const;
+
+const HAND_BOX = { w: 90, h: 110 };
+
+/** Registers the face of `kind` at `size` (its usual size by default) and gives the picture's name. */
+export function buttonPicture(kind: ButtonKind, size: ButtonSize = FACES[kind].size): string {
+  const f: Face = FACES[kind];
+  const usual = size.w === f.size.w && size.h === f.size.h && size.font === f.size.font;
+  const name = usual ? f.name : `${f.name}-${size.w}x${size.h}-${size.font}`;
+  picture(name, size.w, size.h, (c, w, h) => buttonFace(c, w, h, f.top, f.bottom, f.word, size.font));
+  return name;
+}
+
+/** The video mark and both hint hands. */
+export function registerMarks(): void {
+  picture(MARK_PICTURES.video, 44, 32, videoFlag);
+  picture(MARK_PICTURES.hand, HAND_BOX.w, HAND_BOX.h, (c) => pointingHand(c, 0, 44, 4));
+  picture(MARK_PICTURES.tiltedHand, HAND_BOX.w, HAND_BOX.h, (c) => pointingHand(c, -0.45, 12.6, 5.7));
+}
+
+/** The buttons every sorting scene shows, at their usual sizes, and the marks. */
 export function registerCommonButtons(): void {
-  picture('sort-btn-return', 110, 80, (c, w, h) => buttonFace(c, w, h, '#ffb74d', '#f57c00', '返回', 28));
-  picture('sort-btn-replay', 110, 80, (c, w, h) => buttonFace(c, w, h, '#81c784', '#388e3c', '重玩', 28));
-  picture('sort-btn-hint', 150, 80, (c, w, h) => buttonFace(c, w, h, '#64b5f6', '#1976d2', '提示', 30));
-  picture('sort-btn-next', 150, 80, (c, w, h) => buttonFace(c, w, h, '#ba68c8', '#7b1fa2', '跳过', 30));
-  picture('sort-btn-add', 150, 80, (c, w, h) => buttonFace(c, w, h, '#4dd0e1', '#0097a7', '+试管', 28));
-  picture('sort-btn-time', 150, 80, (c, w, h) => buttonFace(c, w, h, '#ffd54f', '#ffa000', '+60秒', 28));
-  picture('sort-video-flag', 44, 32, videoFlag);
-  picture('sort-hand', 90, 110, (c, w, h) => {
-    // A pointing hand: palm, one raised finger, a cuff.
-    c.fillStyle = '#ffe0bd';
-    c.strokeStyle = '#8d5524';
-    c.lineWidth = 3;
-    rr(c, w * 0.38, 4, w * 0.22, h * 0.5, w * 0.11);
-    c.fill();
-    c.stroke();
-    rr(c, w * 0.18, h * 0.38, w * 0.64, h * 0.42, 18);
-    c.fill();
-    c.stroke();
-    c.fillStyle = '#42a5f5';
-    rr(c, w * 0.22, h * 0.8, w * 0.56, h * 0.17, 6);
-    c.fill();
-    c.stroke();
-  });
+  for (const kind of Object.keys(FACES) as ButtonKind[]) buttonPicture(kind);
+  registerMarks();
 }
 
 /** The level-number badge of the column games. */

@@ -77,6 +77,30 @@ export function videoFlag(c: Ctx2D, w: number, h: number): void {
     c.fill();
 }
 
+/**
+ * A pointing hand (one raised finger, palm, cuff) with its fingertip at (`tipX`, `tipY`) of the
+ * box, turned by `tilt` radians about the fingertip; the scenes place the hands by their tips.
+ */
+export function pointingHand(c: Ctx2D, tilt: number, tipX: number, tipY: number): void {
+  c.save();
+  c.translate(tipX, tipY);
+  c.rotate(tilt);
+  c.fillStyle = '#ffe0bd';
+  c.strokeStyle = '#8d5524';
+  c.lineWidth = 3;
+  rr(c, -10.5, 0, 21, 56, 10.5);
+  c.fill();
+  c.stroke();
+  rr(c, -26, 39, 60, 47, 18);
+  c.fill();
+  c.stroke();
+  c.fillStyle = '#42a5f5';
+  rr(c, -21, 84, 50, 18.5, 6);
+  c.fill();
+  c.stroke();
+  c.restore();
+}
+
 /** The dark pill behind a clock's time, with a dial ring at its left end. */
 export function clockPill(c: Ctx2D, w: number, h: number): void {
     rr(c, 2, 2, w - 4, h - 4, h / 2 - 2);

@@ -7,7 +7,7 @@ import { Skeleton } from '../../../engine/components/skeleton';
 import { skeletons } from '../../../engine/components/skeletonData';
 import type { Node } from '../../../engine/node';
 import { button, label, node, sprite } from '../../kit/build';
-import { registerCommonButtons } from '../../kit/buttons';
+import { buttonPicture, MARK_PICTURES, registerCommonButtons } from '../../kit/buttons';
 import type { ColumnControl } from './ColumnControl';
 import type { ColumnGame } from './ColumnGame';
 import { ColumnHand } from './hand';
@@ -59,12 +59,12 @@ export function buildColumnScene(scene: Scene, parts: ColumnSceneParts): void {
   hand.addComponent(ColumnHand);
   const arm = node('armature', {}, hand);
   arm.addComponent(Skeleton).skeletonData = HAND_SKELETON;
-  sprite('picture', 'sort-hand', { x: 20, y: -50 }, hand);
-  const ret = sprite('returnButton', 'sort-btn-return', { x: -280, y: 580 }, canvas);
-  const hint = sprite('hintButton', 'sort-btn-hint', { x: -130, y: -560 }, canvas);
-  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, hint);
-  const next = sprite('nextButton', 'sort-btn-next', { x: 130, y: -560 }, canvas);
-  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, next);
+  sprite('picture', MARK_PICTURES.hand, { x: 20, y: -50 }, hand);
+  const ret = sprite('returnButton', buttonPicture('return'), { x: -280, y: 580 }, canvas);
+  const hint = sprite('hintButton', buttonPicture('hint'), { x: -130, y: -560 }, canvas);
+  sprite('vFlag', MARK_PICTURES.video, { x: 70, y: 30 }, hint);
+  const next = sprite('nextButton', buttonPicture('skip'), { x: 130, y: -560 }, canvas);
+  sprite('vFlag', MARK_PICTURES.video, { x: 70, y: 30 }, next);
   canvas.addComponent(parts.game);
   for (const b of [ret, hint, next]) button(b, canvas, v.game);
 }

@@ -4,6 +4,7 @@ import { Component } from '../../../engine/component';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { Vec2 } from '../../../engine/math';
 import { tween, Tween } from '../../../engine/tween';
+import { OneFinger } from '../../kit/oneFinger';
 import { register } from '../../kit/build';
 import { gameAs } from '../../kit/game';
 import { hostRole } from '../../kit/hosts';
@@ -16,12 +17,12 @@ export interface KnifeHost {
 /** The knife game's scene component as `Game`. */
 export const KNIFE_HOST = hostRole<KnifeHost>('KnifeHost');
 
-/** The finger that drags a knife now, or null. */
-let touchId: number | null = null;
+/** The finger that drags a knife now. */
+const knifeFinger = new OneFinger();
 
 /** A new scene starts with no knife held. */
 export function resetKnifeTouch(): void {
-  touchId = null;
+  knifeFinger.reset();
 }
 
 export class KnifeControl extends Component {
@@ -63,22 +64,20 @@ export class KnifeControl extends Component {
   }
 
   private onStart(e: EventTouch): void {
-    if (!this.touchable || touchId !== null) return;
-    touchId = e.getID();
+    if (!this.touchable || !knifeFinger.take(e)) return;
     Tween.stopAllByTarget(this.node);
     this.node.setSiblingIndex(-1);
     this.node.angle = 0;
   }
 
   private onMove(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
+    if (!knifeFinger.owns(e)) return;
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
   }
 
   private onEnd(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
-    touchId = null;
+    if (!knifeFinger.release(e)) return;
     const host = gameAs(KNIFE_HOST);
     if (host) host.executePlaceTest(this);
     else this.executeReset();

@@ -8,6 +8,7 @@ import type { Node } from '../../../engine/node';
 import { tween, Tween } from '../../../engine/tween';
 import { adUtils } from '../../../services/adUtils';
 import { AudioMgr } from '../../../services/AudioMgr';
+import { OneFinger } from '../../kit/oneFinger';
 import { pressedName, register, setText, sprite } from '../../kit/build';
 import { gameAs } from '../../kit/game';
 import { hostRole } from '../../kit/hosts';
@@ -24,12 +25,12 @@ export interface BasketHost {
 /** The basket game's scene component as `Game`. */
 export const BASKET_HOST = hostRole<BasketHost>('BasketHost');
 
-/** The single-finger lock of the dragged items (`TouchID`): the finger that drags now, or null. */
-let touchId: number | null = null;
+/** The single-finger lock of the dragged items (`TouchID`). */
+const touchID = new OneFinger();
 
 /** A new scene starts with no item held. */
 export function resetTouchID(): void {
-  touchId = null;
+  touchID.reset();
 }
 
 function host(): BasketHost | null {
@@ -136,8 +137,7 @@ export class TibbaldUnit extends Component {
   }
 
   private onStart(e: EventTouch): void {
-    if (touchId !== null) return;
-    touchId = e.getID();
+    if (!touchID.take(e)) return;
     Tween.stopAllByTarget(this.node);
     // Drawn above every other item and counter while it is carried.
     this.node.zIndex = 1000;
@@ -145,14 +145,13 @@ export class TibbaldUnit extends Component {
   }
 
   private onMove(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
+    if (!touchID.owns(e)) return;
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
   }
 
   private onEnd(e: EventTouch): void {
-    if (touchId !== e.getID()) return;
-    touchId = null;
+    if (!touchID.release(e)) return;
     const game = host();
     if (!game || !game.executePlaceTest(this)) this.executeReset();
   }
