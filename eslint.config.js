@@ -47,8 +47,6 @@ function sharedBlock(depth) {
   const inside = '*/'.repeat(depth - 1);
   return {
     files: [`src/games/kit/${inside}*.ts`, `src/games/conventions/${inside}*.ts`],
-    // These two check the columns convention against both games built on it.
-    ignores: ['src/games/conventions/columns/levels.test.ts', 'src/games/conventions/columns/scene.test.ts'],
     rules: { 'no-restricted-imports': restrict(noGameFolder(depth)) },
   };
 }

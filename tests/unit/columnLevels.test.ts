@@ -1,13 +1,14 @@
+// The column convention against both games built on it: the skewer and the sock game.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LUMBRICK_CONFIG, LUMBRICK_SPACING, levelPath as lumbrickPath } from '../../sorting/lumbrick/rules';
-import { QUENLOW_CONFIG, QUENLOW_SPACING, levelPath as quenlowPath } from '../../sorting/quenlow/rules';
-import { COLUMN_LAYOUTS } from './layouts';
-import { applyMove, type ColumnConfig, settle, startBoard, validateColumnLevel } from './rules';
-import { searchColumns } from './solver';
+import { LUMBRICK_CONFIG, LUMBRICK_SPACING, levelPath as lumbrickPath } from '../../src/games/sorting/lumbrick/rules';
+import { QUENLOW_CONFIG, QUENLOW_SPACING, levelPath as quenlowPath } from '../../src/games/sorting/quenlow/rules';
+import { COLUMN_LAYOUTS } from '../../src/games/conventions/columns/layouts';
+import { applyMove, type ColumnConfig, settle, startBoard, validateColumnLevel } from '../../src/games/conventions/columns/rules';
+import { searchColumns } from '../../src/games/conventions/columns/solver';
 
-const root = join(__dirname, '..', '..', '..', '..', 'resources');
+const root = join(__dirname, '..', '..', 'resources');
 
 const games = [
   ['Quenlow', QUENLOW_CONFIG, QUENLOW_SPACING, quenlowPath],
