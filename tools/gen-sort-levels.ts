@@ -3,25 +3,35 @@
 //   npx tsx tools/gen-sort-levels.ts --check  only report; exit 1 when a written file differs
 //
 // For each layout it draws seeded random orders of the kinds, keeps the ones the solver proves
-// winnable, and picks by difficulty so that repeats of a layout later in the list are harder.
-// Both games ship the same orders; only the column gap differs.
+// winnable that a player cannot lose early, and picks by difficulty so that repeats of a layout
+// later in the list are harder. Both games ship the same orders; only the column gap differs.
+// `--check` also re-proves the shipped files against those rules.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { log } from '../src/engine/log';
 import { COLUMN_LAYOUTS, type ColumnLayout } from '../src/games/conventions/columns/layouts';
 import {
+  applyMove,
+  type ColumnBoard,
   type ColumnConfig,
   type ColumnLevelFile,
+  type ColumnMove,
   isUniform,
   isWon,
+  legalMoves,
   startBoard,
+  validateColumnLevel,
 } from '../src/games/conventions/columns/rules';
 import { searchColumns } from '../src/games/conventions/columns/solver';
 import { LUMBRICK_CONFIG, LUMBRICK_SPACING } from '../src/games/sorting/lumbrick/rules';
 import { QUENLOW_CONFIG, QUENLOW_SPACING } from '../src/games/sorting/quenlow/rules';
 
-const CANDIDATES = 400;
+const CANDIDATES = 1000;
+/** The first levels a new player meets: no board reachable from their start can be lost. */
+export const SAFE_LEVELS = 3;
+/** No level may be lost within this many moves, whatever the player taps. */
+export const SAFE_OPENING = 3;
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -39,6 +49,28 @@ export interface Candidate {
   moves: number;
   deadShare: number;
   score: number;
+}
+
+/** A move sequence of at most `depth` moves that ends on a lost board (no legal move, not won), or null. */
+export function earlyLoss(board: ColumnBoard, depth: number): ColumnMove[] | null {
+  if (isWon(board)) return null;
+  const moves = legalMoves(board);
+  if (moves.length === 0) return [];
+  if (depth === 0) return null;
+  for (const m of moves) {
+    const rest = earlyLoss(applyMove(board, m.src, m.dst).board, depth - 1);
+    if (rest) return [m, ...rest];
+  }
+  return null;
+}
+
+/** Why a level's start breaks the no-early-loss rules, or null when it keeps them. */
+export function unfairStart(level: number, board: ColumnBoard, s = searchColumns(board)): string | null {
+  if (!s.solution) return 'cannot be won';
+  if (level <= SAFE_LEVELS && s.deadEnds > 0) return `${s.deadEnds} reachable boards cannot be won (${s.lostBoards} lost)`;
+  const loss = earlyLoss(board, SAFE_OPENING);
+  if (loss) return `lost after ${loss.map((m) => `${m.src}->${m.dst}`).join(', ')}`;
+  return null;
 }
 
 function deal(layout: ColumnLayout, max: number, rnd: () => number): number[][] {
@@ -71,6 +103,7 @@ export function candidates(layout: ColumnLayout, config: ColumnConfig): Candidat
     if (isWon(board)) continue;
     const s = searchColumns(board);
     if (!s.solution) continue;
+    if (unfairStart(layout.level, board, s)) continue;
     const deadShare = s.deadEnds / s.reachable;
     out.push({ code, moves: s.solution.length, deadShare, score: s.solution.length * (1 + deadShare) });
   }
@@ -117,9 +150,10 @@ function main(): void {
   if (LUMBRICK_CONFIG.some((c, i) => c.max !== QUENLOW_CONFIG[i].max)) throw new Error('capacities of the two games differ');
   const orders = chooseOrders();
   let differs = 0;
-  for (const [game, spacing] of [
-    ['Quenlow', QUENLOW_SPACING],
-    ['Lumbrick', LUMBRICK_SPACING],
+  let unfair = 0;
+  for (const [game, spacing, configs] of [
+    ['Quenlow', QUENLOW_SPACING, QUENLOW_CONFIG],
+    ['Lumbrick', LUMBRICK_SPACING, LUMBRICK_CONFIG],
   ] as const) {
     orders.forEach((code, i) => {
       const file = join(root, game, 'Json', `round-${i + 1}.json`);
@@ -131,14 +165,33 @@ function main(): void {
         old = null;
       }
       if (old !== text) differs++;
+      if (check && old !== null) {
+        // The shipped file itself must keep the rules, whatever the generator draws today.
+        const why = shippedFault(old, i + 1, configs[i]);
+        if (why) {
+          unfair++;
+          log.error(`${game} round-${i + 1}: ${why}`);
+        }
+      }
       if (!check) {
         mkdirSync(dirname(file), { recursive: true });
         writeFileSync(file, text);
       }
     });
   }
-  log.info(check ? `${differs} files differ from the generator` : `wrote ${orders.length * 2} files`);
-  if (check && differs) process.exitCode = 1;
+  log.info(check ? `${differs} files differ from the generator, ${unfair} break the level rules` : `wrote ${orders.length * 2} files`);
+  if (check && (differs || unfair)) process.exitCode = 1;
+}
+
+function shippedFault(text: string, level: number, config: ColumnConfig): string | null {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  const v = validateColumnLevel(data, config, `round-${level}`);
+  return v.ok ? unfairStart(level, startBoard(v.value, config)) : v.error;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -5,10 +5,31 @@ import { describe, expect, it } from 'vitest';
 import { LUMBRICK_CONFIG, LUMBRICK_SPACING, levelPath as lumbrickPath } from '../../src/games/sorting/lumbrick/rules';
 import { QUENLOW_CONFIG, QUENLOW_SPACING, levelPath as quenlowPath } from '../../src/games/sorting/quenlow/rules';
 import { COLUMN_LAYOUTS } from '../../src/games/conventions/columns/layouts';
-import { applyMove, type ColumnConfig, settle, startBoard, validateColumnLevel } from '../../src/games/conventions/columns/rules';
+import {
+  applyMove,
+  type ColumnBoard,
+  type ColumnConfig,
+  legalMoves,
+  settle,
+  startBoard,
+  validateColumnLevel,
+} from '../../src/games/conventions/columns/rules';
 import { searchColumns } from '../../src/games/conventions/columns/solver';
 
 const root = join(__dirname, '..', '..', 'resources');
+
+/** Every sequence of at most `depth` moves from `b` that the scene would end with its lose window. */
+function losingOpenings(b: ColumnBoard, depth: number, path: string[] = []): string[] {
+  const found: string[] = [];
+  for (const m of legalMoves(b)) {
+    const next = applyMove(b, m.src, m.dst).board;
+    const seq = [...path, `${m.src}->${m.dst}`];
+    const end = settle(next);
+    if (end === 'lost') found.push(seq.join(', '));
+    else if (end === 'play' && depth > 1) found.push(...losingOpenings(next, depth - 1, seq));
+  }
+  return found;
+}
 
 const games = [
   ['Quenlow', QUENLOW_CONFIG, QUENLOW_SPACING, quenlowPath],
@@ -20,7 +41,7 @@ describe.each(games)('%s level files', (_game, configs: readonly ColumnConfig[],
     expect(configs).toHaveLength(23);
   });
 
-  it.each(COLUMN_LAYOUTS.map((l) => [l.level, l] as const))('round-%i follows its layout and is winnable', (level, layout) => {
+  it.each(COLUMN_LAYOUTS.map((l) => [l.level, l] as const))('round-%i follows its layout, is winnable and is not lost early', (level, layout) => {
     const data: unknown = JSON.parse(readFileSync(join(root, `${path(level)}.json`), 'utf8'));
     const config = configs[level - 1];
     const v = validateColumnLevel(data, config, `round-${level}`);
@@ -39,6 +60,10 @@ describe.each(games)('%s level files', (_game, configs: readonly ColumnConfig[],
       b = applyMove(b, m.src, m.dst).board;
       expect(settle(b)).toBe(i === search.solution!.length - 1 ? 'won' : 'play');
     });
+
+    // No tapping in the first three moves ends a level; the first three levels cannot be lost at all.
+    expect(losingOpenings(start, 3)).toEqual([]);
+    if (level <= 3) expect(search).toMatchObject({ lostBoards: 0, deadEnds: 0 });
   });
 });
 
