@@ -38,11 +38,11 @@ export class GameControl extends Component {
   }
 
   override onDestroy(): void {
-    if (!this.recording) return;
     this.recording = false;
     // A window leaves its parent before it is destroyed, so a node still in the running tree
-    // here goes with its scene: the recording ends with the scene, not with a window closing
-    // mid-level (the finish window ends it when the level ends).
+    // here goes with its scene. A recording is the game's: it ends with the game's scene
+    // (whoever started it), not with a window closing mid-level; the finish window ends it
+    // when the level ends.
     if (this.node.isInRunningTree()) adUtils.executeStopRecorder();
   }
 }
