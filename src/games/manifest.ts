@@ -55,6 +55,14 @@ export interface FinishSetting {
   alwaysNext?: boolean;
 }
 
+/** What the shell's `GameControl` on the game scene's root asks of the host. */
+export interface GameControlSetting {
+  /** The host's banner shows while the game's scene is up. */
+  isAllowBanner?: boolean;
+  /** The host records the screen while the game's scene is up. */
+  isRecorder?: boolean;
+}
+
 /** One row of the stored game table (`Choose`). */
 export interface TableEntry {
   /** Position in the table, from 1. */
@@ -78,6 +86,7 @@ export interface GameManifest extends TableEntry {
   summary: string;
   promote?: PromoteSetting;
   finish?: FinishSetting;
+  gameControl?: GameControlSetting;
   /** The game's scene chunk; absent while this build holds no scene for it. */
   load?: () => Promise<unknown>;
 }

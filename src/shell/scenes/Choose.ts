@@ -18,6 +18,7 @@ import { FundStyle } from '../../common/enums';
 import { chooseGame, GameInfo } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { markEntered, UserInfo } from '../userRecord';
+import { OtherControl } from '../controls/OtherControl';
 import { registerShellPictures } from '../pictures';
 import { roundButtonFrame } from '../pictures/frames';
 import { tileFrameName } from '../pictures/gameCatalogue';
@@ -218,6 +219,7 @@ export function buildScrollList(canvas: Node, contentName = 'content'): Node {
 export function buildChooseScene(scene: Scene): void {
   registerShellPictures();
   const canvas = createCanvasScene(scene);
+  canvas.addComponent(OtherControl);
   makeSprite('backdrop', 'bg-choose', { w: 720, h: 1280 }, canvas);
   const content = buildScrollList(canvas);
   for (let i = 0; i < Object.keys(UserInfo.Choose).length; i++) {

@@ -13,6 +13,7 @@ import { FundStyle, LevelStatus, LogGrade } from '../../common/enums';
 import { GameInfo, isOnly } from '../gameInfo';
 import { StartCtrl } from '../StartCtrl';
 import { UserInfo } from '../userRecord';
+import { OtherControl } from '../controls/OtherControl';
 import { registerShellPictures } from '../pictures';
 import { gameLook } from '../pictures/gameCatalogue';
 import { makeButton, makeLabel, makeNode, makeSprite, pressedName } from './build';
@@ -119,6 +120,7 @@ Component.register(Level, 'Level');
 export function buildLevelScene(scene: Scene): void {
   registerShellPictures();
   const canvas = createCanvasScene(scene);
+  canvas.addComponent(OtherControl);
   makeSprite('backdrop', 'bg-level', { w: 720, h: 1280 }, canvas);
   const content = buildScrollList(canvas);
   const item = makeNode('LevelItem', { w: TILE_W, h: TILE_H, active: false }, content);

@@ -9,6 +9,7 @@ import { BlockInputEvents } from '../../engine/ui/blockInputEvents';
 import { tween } from '../../engine/tween';
 import { PlatformCode, PlatformList } from '../../common/platformConstants';
 import { adUtils } from '../../services/adUtils';
+import { OtherControl } from '../controls/OtherControl';
 import { flatFrame } from '../pictures/frames';
 import { makeNode, makeSprite } from '../scenes/build';
 
@@ -16,6 +17,7 @@ import { makeNode, makeSprite } from '../scenes/build';
 export function makeWindowRoot(name: string, shade = 'rgba(20,10,40,0.62)'): Node {
   const root = makeNode(name, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   root.addComponent(BlockInputEvents);
+  root.addComponent(OtherControl);
   makeSprite('shield', flatFrame(shade), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, root);
   return root;
 }
@@ -37,11 +39,23 @@ export class PopupControl extends Component {
 }
 Component.register(PopupControl, 'PopupControl');
 
-/** Puts the platform's video mark on its node's top-right corner. */
+/** The node of a button's video mark; a control on it restyles it instead of adding a mark. */
+export const VIDEO_FLAG = 'vFlag';
+
+/**
+ * The platform's video mark: on a button, a mark on its top-right corner; on the button's
+ * own mark node ("vFlag"), that node shows the build's picture when the list has one.
+ */
 export class vLogoControl extends Component {
   /** Mark per build target; the default one when the target has none of its own. */
   imgList: Partial<Record<PlatformList, string>> = {};
   override onLoad(): void {
+    if (this.node.name === VIDEO_FLAG) {
+      const own = this.node.getComponent(Sprite);
+      const frame = this.imgList[PlatformCode];
+      if (own && frame) own.spriteFrame = frame;
+      return;
+    }
     if (this.node.getChildByName('vlogo')) return;
     const frame = this.imgList[PlatformCode] ?? 'video-mark';
     const mark = makeSprite('vlogo', frame, {}, this.node);

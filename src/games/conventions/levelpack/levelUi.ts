@@ -2,10 +2,14 @@
 // marked as paid by a video), and the hint hand. Buttons route to the manager's `onButtonClick`.
 import type { Node } from '../../../engine/node';
 import { FundStyle } from '../../../common/enums';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { SkipControl } from '../../../shell/controls/SkipControl';
 import { FundControl } from '../../../shell/windows/FundControl';
+import { vLogoControl } from '../../../shell/windows/popup';
 import { button, label, node, sprite, ON_BUTTON_CLICK } from '../../kit/build';
 import { buttonPicture, MARK_PICTURES, registerMarks, type ButtonSize } from '../../kit/buttons';
 import { picture, rr, text, vgrad } from '../../kit/paint';
+import type { GameControlSetting } from '../../manifest';
 
 export const UI_PICTURES = {
   levelFrame: 'lp-level-frame',
@@ -71,6 +75,8 @@ export interface LevelUiOptions {
   actionsY?: number;
   /** Show the stamina counter "PowerButton" (the rope line scene has none). */
   stamina?: boolean;
+  /** The game's banner and recorder setting, from its manifest. */
+  control?: GameControlSetting;
 }
 
 export interface LevelUi {
@@ -96,12 +102,13 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
   buttons.push(sprite(opts.replayName ?? 'reset', pics.replay, { x: 285, y: 585 }, ui));
   if (opts.hint !== false) {
     const hint = sprite('hint', pics.hint, { x: -240, y: opts.actionsY ?? -585 }, ui);
-    sprite('vLogo', pics.video, { x: 62, y: 30 }, hint);
+    sprite('vFlag', pics.video, { x: 62, y: 30 }, hint).addComponent(vLogoControl);
     buttons.push(hint);
   }
   if (opts.skip !== false) {
     const jump = sprite('jump', pics.skip, { x: 240, y: opts.actionsY ?? -585 }, ui);
-    sprite('vLogo', pics.video, { x: 62, y: 30 }, jump);
+    sprite('vFlag', pics.video, { x: 62, y: 30 }, jump).addComponent(vLogoControl);
+    jump.addComponent(SkipControl);
     buttons.push(jump);
   }
   if (opts.stamina) {
@@ -111,6 +118,7 @@ export function buildLevelUi(canvas: Node, opts: LevelUiOptions): LevelUi {
     buttons.push(power);
   }
   for (const b of buttons) button(b, canvas, opts.manager, ON_BUTTON_CLICK);
+  canvas.addComponent(GameControl).apply(opts.control);
   const hand = node('hand_tiShi', { w: 20, h: 20, active: false }, canvas);
   sprite('pic', pics.hand, { x: 45, y: -55 }, hand);
   return { ui, levelLabel, hand, buttons };

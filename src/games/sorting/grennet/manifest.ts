@@ -10,5 +10,6 @@ export const manifest: GameManifest = {
   levels: 0,
   look: { title: '飞刀归位', name: 'Grennet', top: '#a8e6ff', bottom: '#2aa6d9', motif: 'knives' },
   summary: 'Drag every numbered knife onto the free stand of its number before the clock runs out.',
+  gameControl: { isAllowBanner: true },
   load: () => import('./scene'),
 };

@@ -4,6 +4,9 @@ import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
 import { Sprite, SizeMode } from '../../../engine/components/sprite';
 import { button, label, node, sprite } from '../../kit/build';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { vLogoControl } from '../../../shell/windows/popup';
+import { manifest } from './manifest';
 import { Grennet } from './Grennet';
 import { KnifeControl } from './KnifeControl';
 import { KNIVES, PEDESTALS, TRAY } from './layout';
@@ -55,15 +58,16 @@ export function buildGrennetScene(scene: Scene): void {
   const clockText = label('time', '00/00', 34, '#ffffff', { x: 18 }, timeBox);
   (clockText.getComponent(Label) as Label).glyphs = CLOCK_GLYPHS;
   const time = sprite('timeButton', 'sort-btn-time', { x: 110, y: TOP }, canvas);
-  sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, time);
+  sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, time).addComponent(vLogoControl);
   const hint = sprite('hintButton', 'sort-btn-hint', { x: 272, y: TOP }, canvas);
-  sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, hint);
+  sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, hint).addComponent(vLogoControl);
 
   // The hand's fingertip is its origin.
   const hand = node('HandFlag', {}, canvas);
   hand.zIndex = 100;
   sprite('armature', 'sort-hand', { x: 4, y: -50 }, hand);
 
+  canvas.addComponent(GameControl).apply(manifest.gameControl);
   canvas.addComponent(Grennet);
   for (const b of [ret, time, hint]) button(b, canvas, 'Grennet');
 }

@@ -5,6 +5,9 @@ import { Graphics } from '../../../engine/components/graphics';
 import { GameInfo } from '../../../shell/gameInfo';
 import { registerPromoteBanners } from '../../conventions/easyToHard/view';
 import { button, label, node, sprite } from '../../kit/build';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { vLogoControl } from '../../../shell/windows/popup';
+import { manifest } from './manifest';
 import { Hobbarn } from './Hobbarn';
 import { BACKDROP, registerHobbarnPictures } from './pictures';
 import { registerWaterPrefabs } from './prefabs';
@@ -33,7 +36,8 @@ export function buildHobbarnScene(scene: Scene): void {
   const ret = sprite('returnButton', 'sort-btn-return', { x: -280, y: 580 }, canvas);
   const replay = sprite('replayButton', 'sort-btn-replay', { x: 280, y: 580 }, canvas);
   const add = sprite('addButton', 'sort-btn-add', { y: -520 }, canvas);
-  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, add);
+  sprite('vFlag', 'sort-video-flag', { x: 70, y: 30 }, add).addComponent(vLogoControl);
+  canvas.addComponent(GameControl).apply(manifest.gameControl);
   canvas.addComponent(Hobbarn);
   for (const b of [ret, replay, add]) button(b, canvas, 'Hobbarn');
 }

@@ -10,5 +10,6 @@ export const manifest: GameManifest = {
   levels: 23,
   look: { title: '袜子排序', name: 'Lumbrick', top: '#ffb3e1', bottom: '#d45bb4', motif: 'sock' },
   summary: 'Move the top run of socks from leg to leg until each leg holds one kind.',
+  gameControl: { isAllowBanner: true },
   load: () => import('./scene'),
 };

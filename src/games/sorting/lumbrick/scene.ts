@@ -11,6 +11,7 @@ import { node, register, sprite } from '../../kit/build';
 import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
 import { ColumnGame } from '../../conventions/columns/ColumnGame';
 import { buildColumnScene } from '../../conventions/columns/sceneBuilder';
+import { manifest } from './manifest';
 import type { ColumnVariant } from '../../conventions/columns/variant';
 import { LUMBRICK_CONFIG, itemPicture, levelPath, stockingPicture } from './rules';
 import { LEG_FRAME, LEG_SIZE, LUMBRICK_BACKDROP, SOCK_SIZE, registerLumbrickPictures } from './pictures';
@@ -76,6 +77,7 @@ export function buildLumbrickScene(scene: Scene): void {
     title: '袜子排序',
     game: Lumbrick,
     column: LegControl,
+    control: manifest.gameControl,
     decorate: addStockingMask,
   });
 }

@@ -5,6 +5,8 @@ import { resources } from '../../../engine/resources';
 import { BlockInputEvents } from '../../../engine/ui/blockInputEvents';
 import { Graphics } from '../../../engine/components/graphics';
 import { button, label, node, sprite } from '../../kit/build';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { vLogoControl } from '../../../shell/windows/popup';
 import { BASKET_SIZE } from './layout';
 import { TibbaldBasket, TibbaldTimeWindow, TibbaldUnit } from './parts';
 import { BASKET_FRAME, BTN_GIVE_UP, BTN_MORE, FLAG_FRAME, ITEM_SIZE, WINDOW_FRAME, registerMarrowickPictures } from './pictures';
@@ -48,8 +50,10 @@ function buildTimeWindow(): Node {
   label('title', '时间到了!', 48, '#ff7043', { y: 130 }, panel);
   label('msg', '看一段视频, 再玩60秒?', 30, '#6d4c41', { y: 40 }, panel);
   const confirm = sprite('confirmButton', BTN_MORE, { x: 125, y: -100 }, panel);
-  sprite('vFlag', 'sort-video-flag', { x: 90, y: 35 }, confirm);
+  sprite('vFlag', 'sort-video-flag', { x: 90, y: 35 }, confirm).addComponent(vLogoControl);
   const cancel = sprite('cancelButton', BTN_GIVE_UP, { x: -125, y: -100 }, panel);
+  // The clock ran out mid-level: the rest of the level is recorded, until its finish window.
+  root.addComponent(GameControl).isRecorder = true;
   root.addComponent(TibbaldTimeWindow);
   for (const b of [confirm, cancel]) button(b, root, 'Tibbald-TimeWindow');
   return root;

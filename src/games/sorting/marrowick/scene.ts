@@ -5,6 +5,8 @@ import { createCanvasScene } from '../../../engine/canvas';
 import { Mask } from '../../../engine/components/mask';
 import { tween } from '../../../engine/tween';
 import { button, label, node, sprite } from '../../kit/build';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { manifest } from './manifest';
 import { BELT, COUNTERS } from './layout';
 import { Marrowick } from './Marrowick';
 import { BACKDROP, BAR_BACK, BAR_FILL, BELT_FRAME, CLOCK_FRAME, COUNTER_FRAME, registerMarrowickPictures } from './pictures';
@@ -54,6 +56,7 @@ export function buildMarrowickScene(scene: Scene): void {
   const look = sprite('armature', 'sort-hand', { x: 4, y: -50 }, hand);
   tween(look).to(0.5, { y: -30 }).to(0.5, { y: -50 }).union().repeatForever().start();
 
+  canvas.addComponent(GameControl).apply(manifest.gameControl);
   canvas.addComponent(Marrowick);
   button(ret, canvas, 'Marrowick');
 }

@@ -4,6 +4,7 @@ import { register } from '../../kit/build';
 import { ColumnControl, ColumnItem } from '../../conventions/columns/ColumnControl';
 import { ColumnGame } from '../../conventions/columns/ColumnGame';
 import { buildColumnScene } from '../../conventions/columns/sceneBuilder';
+import { manifest } from './manifest';
 import type { ColumnVariant } from '../../conventions/columns/variant';
 import { ITEM_SCALE_AT_10, QUENLOW_CONFIG, itemPicture, levelPath } from './rules';
 import { FOOD_SIZE, QUENLOW_BACKDROP, SKEWER_FRAME, registerQuenlowPictures } from './pictures';
@@ -41,6 +42,7 @@ export function buildQuenlowScene(scene: Scene): void {
     title: '串串排序',
     game: Quenlow,
     column: ProdControl,
+    control: manifest.gameControl,
   });
 }
 

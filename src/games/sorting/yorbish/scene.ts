@@ -9,6 +9,9 @@ import type { Node } from '../../../engine/node';
 import { GameInfo } from '../../../shell/gameInfo';
 import { registerPromoteBanners } from '../../conventions/easyToHard/view';
 import { FONT, button, label, node, sprite } from '../../kit/build';
+import { GameControl } from '../../../shell/controls/GameControl';
+import { vLogoControl } from '../../../shell/windows/popup';
+import { manifest } from './manifest';
 import { BIG_SIZE, TILE_SIZE } from './cells';
 import { EASY_POEM, HARD_POEM, POEM_TITLES, poemPlaces } from './poems';
 import { BACKDROP, BOX_FRAME, BTN_POP, BTN_REFRESH, BTN_ROLLBACK, PAPER_FRAME, registerYorbishPictures } from './pictures';
@@ -86,8 +89,9 @@ export function buildYorbishScene(scene: Scene): void {
     sprite('hintButton', 'sort-btn-hint', { x: 86, y: -530 }, canvas),
     sprite('popButton', BTN_POP, { x: 258, y: -530 }, canvas),
   ];
-  for (const a of aids) sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, a);
+  for (const a of aids) sprite('vFlag', 'sort-video-flag', { x: 62, y: 30 }, a).addComponent(vLogoControl);
 
+  canvas.addComponent(GameControl).apply(manifest.gameControl);
   canvas.addComponent(Yorbish);
   for (const b of [ret, ...aids]) button(b, canvas, 'Yorbish');
 }
