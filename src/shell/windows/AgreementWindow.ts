@@ -280,6 +280,7 @@ export function flowPrompt(box: Node, pieces: readonly PromptPiece[], width: num
     let rest = piece.text;
     while (rest) {
       if (x === 0) rest = rest.replace(/^ +/, '');
+      if (!rest) break;
       const glyphs = [...rest];
       let take = 0;
       while (take < glyphs.length && measureWidth(glyphs.slice(0, take + 1).join('')) <= width - x) take++;
@@ -292,7 +293,8 @@ export function flowPrompt(box: Node, pieces: readonly PromptPiece[], width: num
           continue;
         }
       }
-      const run = promptLabel('line', glyphs.slice(0, take).join(''), '#5a4a6a', holder);
+      // Named in order so each run can be found by its path.
+      const run = promptLabel('run' + String(holder.children.length + 1), glyphs.slice(0, take).join(''), '#5a4a6a', holder);
       run.height = PROMPT_LINE;
       place(run);
       rest = glyphs.slice(take).join('');
