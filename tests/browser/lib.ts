@@ -3,7 +3,8 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync, mkdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -55,6 +56,25 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
+
+/** Where the road's build for one target goes; the suite's own build stays in dist. */
+export function targetDir(code: string): string {
+  return join(DIST, 'targets', code);
+}
+
+/**
+ * Builds the app for one target (a VITE_PLATFORM_CODE value) into its own folder. Each target has
+ * its own folder, so the builds may run side by side past vite's one-build-per-project lock.
+ */
+export async function buildTarget(code: string): Promise<string> {
+  const out = targetDir(code);
+  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  await promisify(execFile)(vite, ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
+    cwd: ROOT,
+    env: { ...process.env, VITE_PLATFORM_CODE: code },
+  });
+  return out;
+}
 
 export interface StaticServer {
   url: string;
@@ -182,5 +202,7 @@ export function assert(cond: unknown, message: string): asserts cond {
 
 export interface RoadTest {
   name: string;
+  /** The target this road runs on (a VITE_PLATFORM_CODE value); the suite's own build without it. */
+  build?: string;
   run(t: RoadContext): Promise<void>;
 }

@@ -8,6 +8,8 @@ import type { Node } from '../../engine/node';
 import { storage } from '../../engine/platform/storage';
 import { Prefab } from '../../engine/prefab';
 import { Label, Overflow, HorizontalAlign } from '../../engine/components/label';
+import { textWidth } from '../../engine/components/textLayout';
+import { Sprite } from '../../engine/components/sprite';
 import { Mask } from '../../engine/components/mask';
 import { ScrollView } from '../../engine/components/scrollView';
 import { Widget } from '../../engine/components/widget';
@@ -16,7 +18,8 @@ import { LogGrade } from '../../common/enums';
 import { chineseName, companyName, PlatformCode, PlatformList, storageName } from '../../common/platformConstants';
 import { AGREEMENT_KEY } from './consentFlag';
 import { buttonFrame, panelFrame } from '../pictures/frames';
-import { layoutRow, makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
+import { FONT } from '../pictures/paint';
+import { makeButton, makeLabel, makeNode, makeSprite, pressedName, setText } from '../scenes/build';
 import { PRIVACY_TEXT, PROMPT_ONE, PROMPT_TWO, PUBLISHERS, SERVICES_TEXT } from './agreementTexts';
 import { closeWindow, makeWindowRoot, PopupControl } from './popup';
 import { quitApp } from './quit';
@@ -62,14 +65,17 @@ export class AgreementWindow extends Component {
     if (only) only.active = !qq;
     if (double) double.active = qq;
     const size = this.screen();
-    if (size.width > size.height) {
-      for (const p of [this.privacy, this.services]) {
-        const w = p?.getComponent(Widget);
-        if (!w) continue;
+    const landscape = size.width > size.height;
+    n.getComponent(Widget)?.updateAlignment();
+    for (const p of [this.privacy, this.services]) {
+      const w = p?.getComponent(Widget);
+      if (!p || !w) continue;
+      if (landscape) {
         w.top = 100;
         w.bottom = 100;
-        w.updateAlignment();
       }
+      w.updateAlignment();
+      fitPanel(p);
     }
     this.doRefresh();
     const main = n.getChildByName('main_content');
@@ -210,30 +216,122 @@ function wrapped(name: string, text: string, width: number, size: number, colour
   return n;
 }
 
-function link(name: string, text: string, root: Node, parent: Node): Node {
-  const b = makeLabel(name, text, { size: 30, color: '#2a7af0' }, {}, parent);
-  makeButton(b, root, 'AgreementWindow');
-  return b;
+/** Glyphs a line may not start with: they stay with the glyph before them. */
+const CLOSING = /[，。、；：！？）》」』,.;:!?)]/;
+const PROMPT_SIZE = 30;
+const PROMPT_LINE = Math.round(PROMPT_SIZE * 1.3);
+export const PROMPT_WIDTH = 520;
+
+interface PromptPiece {
+  text: string;
+  /** The button name when this piece is a link. */
+  link?: string;
 }
 
-function prompt(name: string, parts: string[], root: Node, parent: Node): Node {
-  const box = makeNode(name, { y: 40 }, parent);
-  const first = wrapped('text1', parts[0], 500, 30, '#5a4a6a', box);
-  first.anchorY = 1;
-  const row = makeNode('links', { h: 50 }, box);
-  if (parts.length === 2) link('privacyButton', '《隐私政策》', root, row);
-  else {
-    link('servicesButton', '《用户协议》', root, row);
-    makeLabel('and', parts[1], { size: 30, color: '#5a4a6a', bold: false }, {}, row);
-    link('privacyButton', '《隐私政策》', root, row);
-  }
-  layoutRow(row, 8);
-  const last = wrapped('text2', parts[parts.length - 1], 500, 30, '#5a4a6a', box);
-  last.anchorY = 1;
-  first.y = 150;
-  row.y = first.y - first.height - 30;
-  last.y = row.y - 30;
+/** The prompt's pieces in reading order: the texts with the links in their gaps. */
+export function promptPieces(parts: readonly string[]): PromptPiece[] {
+  if (parts.length === 2) return [{ text: parts[0] }, { text: '《隐私政策》', link: 'privacyButton' }, { text: parts[1] }];
+  return [
+    { text: parts[0] },
+    { text: '《用户协议》', link: 'servicesButton' },
+    { text: parts[1] },
+    { text: '《隐私政策》', link: 'privacyButton' },
+    { text: parts[2] },
+  ];
+}
+
+function promptLabel(name: string, text: string, colour: string, parent: Node): Node {
+  const n = makeLabel(name, text, { size: PROMPT_SIZE, color: colour, bold: false }, {}, parent);
+  // Not yet live: measure now so the node takes its text's size.
+  n.getComponent(Label)?.measure();
+  return n;
+}
+
+/**
+ * Flows the pieces into one left-aligned paragraph `width` wide. Plain text breaks between
+ * glyphs and each line's run is its own label; a link stays whole on one line. Every box is
+ * measured before it is placed, so no two boxes meet and each link takes only its own taps.
+ * Returns the paragraph's height; its top is at the box's origin.
+ */
+export function flowPrompt(box: Node, pieces: readonly PromptPiece[], width: number, root: Node): number {
+  const font = { fontSize: PROMPT_SIZE, fontFamily: FONT, bold: false };
+  const measureWidth = (text: string): number => textWidth(text, font);
+  let x = 0;
+  let line = 0;
+  const place = (n: Node): void => {
+    n.anchorX = 0;
+    n.setPosition(-width / 2 + x, -line * PROMPT_LINE - PROMPT_LINE / 2);
+    x += n.width;
+  };
+  const newLine = (): void => {
+    line++;
+    x = 0;
+  };
+  pieces.forEach((piece, i) => {
+    if (piece.link) {
+      const b = promptLabel(piece.link, piece.text, '#2a7af0', box);
+      b.height = PROMPT_LINE;
+      if (x > 0 && x + b.width > width) newLine();
+      place(b);
+      makeButton(b, root, 'AgreementWindow');
+      return;
+    }
+    const holder = makeNode('text' + String(i), {}, box);
+    let rest = piece.text;
+    while (rest) {
+      if (x === 0) rest = rest.replace(/^ +/, '');
+      if (!rest) break;
+      const glyphs = [...rest];
+      let take = 0;
+      while (take < glyphs.length && measureWidth(glyphs.slice(0, take + 1).join('')) <= width - x) take++;
+      // A closing mark does not open a line: the glyph before it moves down too.
+      if (take < glyphs.length && take > 0 && CLOSING.test(glyphs[take])) take--;
+      if (take === 0) {
+        if (x === 0) take = 1;
+        else {
+          newLine();
+          continue;
+        }
+      }
+      // Named in order so each run can be found by its path.
+      const run = promptLabel('run' + String(holder.children.length + 1), glyphs.slice(0, take).join(''), '#5a4a6a', holder);
+      run.height = PROMPT_LINE;
+      place(run);
+      rest = glyphs.slice(take).join('');
+      if (rest) newLine();
+    }
+  });
+  return (line + 1) * PROMPT_LINE;
+}
+
+/** The prompt between the title (its bottom at `top`) and the button row (its top at `bottom`). */
+function prompt(name: string, parts: readonly string[], root: Node, parent: Node, top: number, bottom: number): Node {
+  const box = makeNode(name, {}, parent);
+  const h = flowPrompt(box, promptPieces(parts), PROMPT_WIDTH, root);
+  box.y = (top + bottom) / 2 + h / 2;
   return box;
+}
+
+/** Places a panel's picture, title, close button and text view for its aligned height. */
+function fitPanel(p: Node): void {
+  const h = Math.round(p.height);
+  if (h <= 300) return;
+  const bg = p.getChildByName('bg')?.getComponent(Sprite);
+  if (bg) bg.spriteFrame = panelFrame(640, h, '#3a86f0');
+  const at = (path: string, y: number): void => {
+    const c = p.find(path);
+    if (c) c.y = y;
+  };
+  at('title', h / 2 - 60);
+  at('closeButton', h / 2 - 40);
+  at('buttons', -h / 2 + 40);
+  const view = p.find('scrollView/view');
+  const sv = view?.parent;
+  const content = view?.getChildByName('content');
+  if (!view || !sv || !content) return;
+  sv.height = h - 200;
+  view.height = h - 200;
+  content.y = (h - 200) / 2;
 }
 
 function panel(name: string, title: string, body: string, root: Node): Node {
@@ -274,8 +372,9 @@ function buildAgreement(): Node {
   const main = makeNode('main_content', { w: 600, h: 660 }, root);
   makeSprite('bg', panelFrame(600, 660, '#ff9a3a'), {}, main);
   makeLabel('title', '《温馨提示》', { size: 42, outline: '#c45a00', outlineWidth: 4 }, { y: 276 }, main);
-  prompt('only', PROMPT_ONE, root, main);
-  prompt('double', PROMPT_TWO, root, main);
+  // Between the title's bottom (about 248) and the top of the agree and refuse buttons (-194).
+  prompt('only', PROMPT_ONE, root, main, 240, -190);
+  prompt('double', PROMPT_TWO, root, main, 240, -190);
   const row = makeNode('button', { y: -240, w: 520, h: 100 }, main);
   const refuse = makeSprite('refuseButton', buttonFrame('grey', 220, 92), { x: -125 }, row);
   makeLabel('text', '拒绝', { size: 36, outline: '#737b8c', outlineWidth: 3 }, { y: 3 }, refuse);
