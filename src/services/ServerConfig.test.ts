@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyServerConfig, copyStepEntry2Over4, defaultServerConfig, resetServerConfig, ServerConfig } from './ServerConfig';
 import { loadServerConfig, type FetchLike } from './configLoader';
+import { testLogs } from '../engine/testing';
 
 beforeEach(() => resetServerConfig());
 
@@ -41,6 +42,10 @@ describe('applyServerConfig', () => {
   it.each([
     ['open', 'a text', 'open'],
     ['open', [1, '2'], 'open'],
+    ['open', [], 'open'],
+    ['open', [40, 9999], 'open'],
+    ['open', [26, 30, 32], 'open'],
+    ['tili', 10000, 'tili'],
     ['lock', [1.5], 'lock'],
     ['isBaoKuan', { 0: 1 }, 'isBaoKuan'],
     ['scrollBJ', 0, 'scrollBJ'],
@@ -58,6 +63,15 @@ describe('applyServerConfig', () => {
     expect(res.rejected).toEqual([rejected]);
     const want: Record<string, unknown> = { ...structuredClone(good), [field]: (defaultServerConfig() as unknown as Record<string, unknown>)[field] };
     expect(ServerConfig).toEqual(want);
+  });
+
+  it('an open list that leaves no game opens every game, with a warning, whatever was open before', () => {
+    applyServerConfig({ open: [5] });
+    expect(ServerConfig.open).toEqual([5]);
+    const res = applyServerConfig({ open: [27] });
+    expect(res.rejected).toEqual(['open']);
+    expect(ServerConfig.open).toEqual(defaultServerConfig().open);
+    expect(testLogs().some((l) => l.channel === 'warn' && l.text.includes('open 不含任何游戏'))).toBe(true);
   });
 
   it('checks each celue field on its own', () => {

@@ -1,37 +1,51 @@
-// The remote configuration. Holds defaults from the start; the start-up request replaces
-// field by field what arrives valid. Read-only to everything but the loader and the start-up copy.
+// The remote configuration and its schema. Holds defaults from the start; the start-up request
+// replaces field by field what arrives valid. Read-only to everything but the loader and the start-up copy.
+import * as v from 'valibot';
 import { log } from '../engine/log';
 import { LogGrade } from '../common/enums';
+import { POWER_CAP } from '../common/recordLimits';
 
-export interface Celue {
+const MAX_LIST = 1000;
+const whole = (lo: number, hi: number) => v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi));
+const wholeList = (lo: number, hi: number) => v.pipe(v.array(whole(lo, hi)), v.maxLength(MAX_LIST));
+const GAME_CODES = wholeList(1, 9999);
+const STEP_LIST = wholeList(-1000000, 1000000);
+
+const CelueSchema = v.object({
   /** The age-rating value, emitted as "age" at start-up. */
-  shilingbiao: number;
+  shilingbiao: whole(0, 100),
   /** Ad-step list of the game-start step. */
-  kaishiyouxi: number[];
+  kaishiyouxi: STEP_LIST,
   /** Ad-step list of the settlement step. */
-  jiesuan: number[];
+  jiesuan: STEP_LIST,
   /** Ad-step list of the in-game return button. */
-  fanhui: number[];
-}
+  fanhui: STEP_LIST,
+});
 
-export interface ServerConfigData {
-  open: number[];
-  lock: number[];
-  isBaoKuan: number[];
-  scrollBJ: number;
-  zhuyeIndex: number;
-  tili: number;
-  allowLogin: boolean;
-  celue: Celue;
-}
+const TOP_ENTRIES = {
+  open: GAME_CODES,
+  lock: GAME_CODES,
+  isBaoKuan: GAME_CODES,
+  scrollBJ: whole(1, 4),
+  zhuyeIndex: whole(1, 29),
+  /** The daily stamina, written into the record. */
+  tili: whole(0, POWER_CAP),
+  allowLogin: v.boolean(),
+};
+
+/** The remote configuration; each field is checked, and taken or kept, on its own. */
+export const ServerConfigSchema = v.object({ ...TOP_ENTRIES, celue: CelueSchema });
+
+export type Celue = v.InferOutput<typeof CelueSchema>;
+export type ServerConfigData = v.InferOutput<typeof ServerConfigSchema>;
+
+/** The codes of the games this build holds, in table order (the sceneless rows 26 to 32 are not games). */
+const HELD_CODES: readonly number[] = [...Array.from({ length: 25 }, (_, i) => i + 1), 33];
 
 /** Every game that has a scene is open, in table order; nothing locked or badged. */
 export function defaultServerConfig(): ServerConfigData {
-  const open: number[] = [];
-  for (let code = 1; code <= 25; code++) open.push(code);
-  open.push(33);
   return {
-    open,
+    open: [...HELD_CODES],
     lock: [],
     isBaoKuan: [],
     scrollBJ: 1,
@@ -49,48 +63,16 @@ export function resetServerConfig(): void {
   Object.assign(ServerConfig, defaultServerConfig());
 }
 
-type Check = (v: unknown) => boolean;
-
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const intIn =
-  (lo: number, hi: number): Check =>
-  (v) =>
-    isInt(v) && v >= lo && v <= hi;
-const MAX_LIST = 1000;
-const intList =
-  (lo: number, hi: number): Check =>
-  (v) =>
-    Array.isArray(v) && v.length <= MAX_LIST && v.every((x) => isInt(x) && x >= lo && x <= hi);
-const isBool: Check = (v) => typeof v === 'boolean';
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const GAME_CODE = intList(1, 9999);
-const TOP: Record<Exclude<keyof ServerConfigData, 'celue'>, Check> = {
-  open: GAME_CODE,
-  lock: GAME_CODE,
-  isBaoKuan: GAME_CODE,
-  scrollBJ: intIn(1, 4),
-  zhuyeIndex: intIn(1, 29),
-  tili: intIn(0, 100000),
-  allowLogin: isBool,
-};
-const STEP_LIST = intList(-1000000, 1000000);
-const CELUE: Record<keyof Celue, Check> = {
-  shilingbiao: intIn(0, 100),
-  kaishiyouxi: STEP_LIST,
-  jiesuan: STEP_LIST,
-  fanhui: STEP_LIST,
-};
-
 function own(o: Record<string, unknown>, k: string): boolean {
   return Object.prototype.hasOwnProperty.call(o, k);
 }
 
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+
 export interface ApplyResult {
   /** Fields taken from the answer. */
   applied: string[];
-  /** Fields present but invalid; they keep their previous values. */
+  /** Fields present but invalid; they keep their previous values, but an `open` that leaves no game opens every game. */
   rejected: string[];
   /** Fields absent from the answer; they keep their previous values. */
   missing: string[];
@@ -107,39 +89,39 @@ export function applyServerConfig(raw: unknown, target: ServerConfigData = Serve
     log.warn(LogGrade.警告 + '远程配置不是对象, 使用默认值');
     return res;
   }
-  for (const key of Object.keys(TOP) as Array<keyof typeof TOP>) {
-    if (!own(raw, key)) {
-      res.missing.push(key);
-      continue;
+  // The schemas copy lists, so the answer object is never shared.
+  const take = <S extends v.GenericSchema>(schema: S, from: Record<string, unknown>, key: string, name: string, set: (x: v.InferOutput<S>) => void): void => {
+    if (!own(from, key)) {
+      res.missing.push(name);
+      return;
     }
-    const v = raw[key];
-    if (!TOP[key](v)) {
-      res.rejected.push(key);
-      continue;
+    const r = v.safeParse(schema, from[key]);
+    if (!r.success) {
+      res.rejected.push(name);
+      return;
     }
-    if (Array.isArray(v)) (target[key] as number[]) = [...(v as number[])];
-    else (target as unknown as Record<string, unknown>)[key] = v;
-    res.applied.push(key);
+    set(r.output);
+    res.applied.push(name);
+  };
+  const top = target as unknown as Record<string, unknown>;
+  for (const key of Object.keys(TOP_ENTRIES) as Array<keyof typeof TOP_ENTRIES>) {
+    take(TOP_ENTRIES[key], raw, key, key, (x) => void (top[key] = x));
+  }
+  if (res.applied.includes('open') && !target.open.some((code) => HELD_CODES.includes(code))) {
+    // A list that leaves no game would show an empty list with nothing to do.
+    log.warn(LogGrade.警告 + '远程配置 open 不含任何游戏, 打开全部游戏: ' + JSON.stringify(target.open.slice(0, 20)));
+    target.open = [...HELD_CODES];
+    res.applied.splice(res.applied.indexOf('open'), 1);
+    res.rejected.push('open');
   }
   if (!own(raw, 'celue')) res.missing.push('celue');
   else if (!isRecord(raw.celue)) res.rejected.push('celue');
   else {
     const c = raw.celue;
     const next: Celue = { ...target.celue };
-    for (const key of Object.keys(CELUE) as Array<keyof Celue>) {
-      const name = 'celue.' + key;
-      if (!own(c, key)) {
-        res.missing.push(name);
-        continue;
-      }
-      const v = c[key];
-      if (!CELUE[key](v)) {
-        res.rejected.push(name);
-        continue;
-      }
-      if (key === 'shilingbiao') next.shilingbiao = v as number;
-      else next[key] = [...(v as number[])];
-      res.applied.push(name);
+    const fields = next as unknown as Record<string, unknown>;
+    for (const key of Object.keys(CelueSchema.entries) as Array<keyof Celue>) {
+      take(CelueSchema.entries[key], c, key, 'celue.' + key, (x) => void (fields[key] = x));
     }
     target.celue = next;
   }

@@ -1,8 +1,24 @@
 // The default user record; its game table is built from the games' registry. Frozen: the live
-// record is always a copy.
+// record is always a copy. Its shapes are spelled out here, not taken from the record's schema,
+// since the schema reads its defaults from this file; the record module checks that it fits.
 import { FundStyle } from '../common/enums';
 import { CHOOSE_TABLE, SCENELESS } from '../games/registry';
-import type { DishItem, GameEntry, PaperItem, UserRecord } from './userTypes';
+
+interface DefaultEntry {
+  index: number;
+  sceneName: string;
+  isExistLevel: boolean;
+  current?: number;
+  max?: number;
+}
+interface DefaultDish {
+  isLock: boolean;
+  style: FundStyle;
+  cost: number;
+}
+interface DefaultPaper extends DefaultDish {
+  paperIndex: number;
+}
 
 /** The game keys in table order. */
 export const GAME_KEYS: readonly string[] = CHOOSE_TABLE.map((e) => e.key);
@@ -10,8 +26,8 @@ export const GAME_KEYS: readonly string[] = CHOOSE_TABLE.map((e) => e.key);
 /** Codes whose scenes no build holds. */
 export const SCENELESS_CODES: readonly number[] = SCENELESS.map((e) => e.code);
 
-function buildChoose(): Record<string, GameEntry> {
-  const out: Record<string, GameEntry> = {};
+function buildChoose(): Record<string, DefaultEntry> {
+  const out: Record<string, DefaultEntry> = {};
   for (const { code, key, scene, levels } of CHOOSE_TABLE) {
     out[key] = levels > 0
       ? { index: code, sceneName: scene, isExistLevel: true, current: 1, max: levels }
@@ -20,8 +36,8 @@ function buildChoose(): Record<string, GameEntry> {
   return out;
 }
 
-function buildPaper(): PaperItem[] {
-  const list: PaperItem[] = [];
+function buildPaper(): DefaultPaper[] {
+  const list: DefaultPaper[] = [];
   const first = [100, 400, 100, 400, 100, 400, 100];
   for (const cost of first) list.push({ isLock: true, paperIndex: 1, style: FundStyle.视频, cost });
   const groups: Array<[number, number, number]> = [
@@ -36,7 +52,7 @@ function buildPaper(): PaperItem[] {
   return list;
 }
 
-function buildDish(): DishItem[] {
+function buildDish(): DefaultDish[] {
   return Array.from({ length: 8 }, () => ({ isLock: true, style: FundStyle.视频, cost: 600 }));
 }
 
@@ -49,10 +65,10 @@ function deepFreeze<T>(v: T): T {
 }
 
 /** The default record (`UserInfo` of the table); never changed. */
-export const DEFAULT_USER_INFO: Readonly<UserRecord> = deepFreeze({
+export const DEFAULT_USER_INFO = deepFreeze({
   Power: 10,
   Gold: 0,
-  ignore: [],
+  ignore: [] as number[],
   Infinite: {
     is_activate: false,
     real_count: 0,

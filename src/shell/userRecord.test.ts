@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, storage } from '../engine/platform/storage';
 import { testLogs } from '../engine/testing';
-import { StorageMgr, USER_BACKUP_KEY, USER_KEY } from '../services/StorageMgr';
+import { StorageMgr, USER_BACKUP_KEYS, USER_KEY } from '../services/StorageMgr';
 import { FundStyle } from '../common/enums';
 import { DEFAULT_USER_INFO, GAME_KEYS } from './defaultUser';
 import { chooseGame, GameInfo, openGameKeys, resetGameInfo } from './gameInfo';
@@ -81,7 +81,7 @@ describe('loading the record', () => {
     store.setItem(USER_KEY, '{"Power": 4, "Gold":');
     expect(loadUserInfo()).toBe('broken');
     expect(UserInfo).toEqual(DEFAULT_USER_INFO);
-    expect(store.getItem(USER_BACKUP_KEY)).toBe('{"Power": 4, "Gold":');
+    expect(store.getItem(USER_BACKUP_KEYS[0])).toBe('{"Power": 4, "Gold":');
     expect(errors().some((t) => t.includes('用户信息已损坏'))).toBe(true);
   });
 

@@ -26,7 +26,7 @@ import { TILE_H, TILE_W } from '../pictures/icons';
 import { roundRect } from '../pictures/paint';
 import { VideoLatch, vLogoControl } from '../windows/popup';
 import { makeButton, makeLabel, makeNode, makeSprite, pressedName } from './build';
-import { isGameShown } from './gameList';
+import { isGameShown, openCodes } from './gameList';
 import { fundCounter } from './Menu';
 
 export const BAOKUAN_URL = 'Scenes/Choose/Prefabs/baokuan';
@@ -51,7 +51,7 @@ export class ChooseControl extends Component {
       n.active = false;
       return;
     }
-    n.zIndex = ServerConfig.open.indexOf(this.fixedCode);
+    n.zIndex = openCodes().indexOf(this.fixedCode);
     const sprite = n.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = tileFrameName(n.name);
     this.isLock = ServerConfig.lock.includes(this.fixedCode) && !UserInfo.ignore.includes(this.fixedCode);

@@ -27,6 +27,7 @@ import { resetGameInfo } from '../gameInfo';
 import { PlatformCode, PlatformList, platformName, SDK } from '../../common/platformConstants';
 import { checkPeriod, PERIOD_CLOSED } from '../progress';
 import { loadUserInfo, UserInfo } from '../userRecord';
+import { installSaveNotice } from '../saveNotice';
 import { registerShellPictures } from '../pictures';
 import { buttonFrame, flatFrame, panelFrame } from '../pictures/frames';
 import { hasConsent } from '../windows/consentFlag';
@@ -59,6 +60,7 @@ Component.register(HwLoginWindow, 'hw-LoginWindow');
  */
 export function instantiationStorage(now: number = clock.now()): void {
   log.info('instantiationStorage');
+  installSaveNotice();
   loadUserInfo();
   const rec = UserInfo;
   const due = typeof rec.syncTime === 'number' ? TimeMgr.getIntervalDays(now, rec.syncTime) >= 1 : true;
