@@ -19,7 +19,7 @@ if (existsSync(new URL('./physics.ts', import.meta.url))) {
 const { findChromium } = await import('../tests/browser/lib');
 let haveChromium: boolean;
 try {
-  haveChromium = !!findChromium();
+  haveChromium = !!(await findChromium()).path;
 } catch {
   haveChromium = false;
 }

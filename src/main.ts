@@ -10,11 +10,12 @@ import { registerShellScenes } from './shell/scenes';
 import { registerJsonResources } from './engine/jsonAssets';
 import { registerGameScenes } from './games/registry';
 
-bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
+const engine = bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
 adUtils.useHost(hostForPlatform(PlatformCode) ?? new BrowserHost());
 director.registerScene(START_SCENE, () => buildStartScene);
 registerShellScenes();
 registerGameScenes(director, registerJsonResources);
 // The engine's own check screen stays reachable with ?scene=Start.
 const asked = new URLSearchParams(location.search).get('scene');
-director.loadScene(asked && director.hasScene(asked) ? asked : 'Load');
+// The first scene draws text, so it waits for the app's fonts (capped in loadFonts).
+void engine.fontsReady.then(() => director.loadScene(asked && director.hasScene(asked) ? asked : 'Load'));

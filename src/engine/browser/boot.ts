@@ -14,6 +14,7 @@ import { audioEngine } from '../audio/audioEngine';
 import { WebAudioOutput, type ClipUrls } from './webAudio';
 import clipLengths from '../../../resources/audioClips.json';
 import { CachedPictureDrawer, pictureDrawer, type RasterTarget } from '../pictures/drawer';
+import { loadFonts } from './fonts';
 
 function makeRaster(width: number, height: number): RasterTarget {
   const canvas = document.createElement('canvas');
@@ -28,6 +29,8 @@ export interface BrowserEngine {
   renderer: CanvasRenderer;
   audio: WebAudioOutput;
   loop: FrameLoop;
+  /** Settles once the app's fonts are in (or given up on); load the first scene after it. */
+  fontsReady: Promise<void>;
   stop(): void;
 }
 
@@ -70,6 +73,7 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const canvas = opts.canvas ?? document.body.appendChild(document.createElement('canvas'));
   if (!canvas.id) canvas.id = 'game';
   storage.set(new LocalStorage());
+  const fontsReady = loadFonts();
   const renderer = new CanvasRenderer(canvas, opts);
   installPictureCache(renderer);
   renderer.attach();
@@ -85,6 +89,7 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
     renderer,
     audio,
     loop,
+    fontsReady,
     stop() {
       loop.stop();
       detachPointer();

@@ -2,7 +2,11 @@
 // outlined text. Painters work in a y-down box (0, 0)-(w, h), like an image.
 import type { Ctx2D } from '../../engine/render/types';
 
-export const FONT = '"Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif';
+// The app's own faces (resources/App/Fonts, cut by tools/cut-fonts.ts); sans-serif only catches
+// text the app does not ship, such as a player's name.
+export const FONT = '"Noto Sans SC", sans-serif';
+/** The rounded display face for titles; characters it lacks fall through to FONT. */
+export const TITLE_FONT = '"ZCOOL KuaiLe", "Noto Sans SC", sans-serif';
 
 export function roundRect(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
@@ -84,11 +88,13 @@ export interface TextOpts {
   bold?: boolean;
   align?: CanvasTextAlign;
   maxWidth?: number;
+  /** Font family stack; FONT when absent. */
+  font?: string;
 }
 
 export function text(ctx: Ctx2D, s: string, x: number, y: number, o: TextOpts): void {
   ctx.save();
-  ctx.font = `${o.bold === false ? '' : 'bold '}${o.size}px ${FONT}`;
+  ctx.font = `${o.bold === false ? '' : 'bold '}${o.size}px ${o.font ?? FONT}`;
   ctx.textAlign = o.align ?? 'center';
   ctx.textBaseline = 'middle';
   if (o.outline) {

@@ -2,7 +2,7 @@
 // age marks, and the loading bar.
 import { pictures } from '../../engine/pictures/registry';
 import type { Ctx2D } from '../../engine/render/types';
-import { circle, roundRect, seeded, starPath, text, vGradient } from './paint';
+import { TITLE_FONT, circle, roundRect, seeded, starPath, text, vGradient } from './paint';
 
 const W = 720;
 const H = 1280;
@@ -82,8 +82,8 @@ function logo(): void {
     letters.forEach((ch, i) => {
       const x = 70 + i * 70;
       const y = 92 + Math.sin(i * 1.3) * 10;
-      text(ctx, ch, x, y, { size: 96, color: colours[i], outline: '#ffffff', outlineWidth: 16 });
-      text(ctx, ch, x, y, { size: 96, color: colours[i], outline: '#5a2a6a', outlineWidth: 6 });
+      text(ctx, ch, x, y, { size: 96, color: colours[i], outline: '#ffffff', outlineWidth: 16, font: TITLE_FONT });
+      text(ctx, ch, x, y, { size: 96, color: colours[i], outline: '#5a2a6a', outlineWidth: 6, font: TITLE_FONT });
     });
     roundRect(ctx, 130, 160, 300, 56, 28);
     ctx.fillStyle = '#ff7a3a';
@@ -91,7 +91,7 @@ function logo(): void {
     ctx.lineWidth = 5;
     ctx.strokeStyle = '#ffffff';
     ctx.stroke();
-    text(ctx, '趣味小游戏合集', w / 2, 189, { size: 34, color: '#ffffff' });
+    text(ctx, '趣味小游戏合集', w / 2, 189, { size: 34, color: '#ffffff', font: TITLE_FONT });
     starPath(ctx, 30, 40, 22, 10);
     ctx.fillStyle = '#ffe14a';
     ctx.fill();

@@ -21,8 +21,8 @@ export const BTN_POP = 'yorbish-btn-pop';
 const INK = '#3e2723';
 const HUB_INK = '#1565c0';
 
-/** Components that common fonts lack, drawn as the matching part of a character instead. */
-const FALLBACK: Readonly<Record<string, string>> = { '㐬': '>流', '⺌': '^尚' };
+/** Components the app's font lacks, drawn as the matching part of a character instead. */
+export const FALLBACK: Readonly<Record<string, string>> = { '㐬': '>流', '⺌': '^尚', '冘': '>枕', '壴': '<鼓', '汒': '_茫' };
 
 /** A glyph, or one part of a character: "<X" left, ">X" right, "^X" top, "_X" bottom. */
 function glyph(c: Ctx2D, wanted: string, w: number, h: number, colour: string): void {
