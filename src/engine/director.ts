@@ -116,6 +116,8 @@ export class Director {
       return false;
     }
     this.loadingName = name;
+    // The screen being left takes no more touches: a second tap must not act on it again.
+    input.barrier();
     Promise.resolve()
       .then(() => source())
       .then((mod) => {
@@ -146,9 +148,12 @@ export class Director {
       build(next);
     } catch (e) {
       log.caught(`scene ${name} builder`, e);
+      if (this.loadingName === name) this.loadingName = null;
       cb?.(e instanceof Error ? e : new Error(String(e)), null);
       return;
     }
+    // Touches that began on the old scene end with it; the new one takes touches once drawn.
+    input.barrier();
     const old = this.scene;
     if (old) old.destroy();
     this.scene = next;
@@ -182,6 +187,7 @@ export class Director {
     this.deferred = [];
     for (const fn of later) invoke(null, () => 'deferred call', fn);
     for (const s of this.systems) if (s.phase === 'render') s.tick(dt);
+    input.frameDrawn(this.loadingName !== null || this.pendingScene !== null);
   }
 
   private runStarts(): void {
