@@ -133,7 +133,10 @@ export class Director {
         this.pendingScene = { name, build, cb: onLaunched };
       })
       .catch((e: unknown) => {
-        if (this.loadingName === name) this.loadingName = null;
+        if (this.loadingName === name) {
+          this.loadingName = null;
+          input.screenKept();
+        }
         const err = e instanceof Error ? e : new Error(String(e));
         log.error(`scene "${name}" failed to load: ${err.message}`);
         if (onLaunched) invoke(null, () => `loadScene ${name} callback`, () => onLaunched(err, null));
@@ -148,7 +151,10 @@ export class Director {
       build(next);
     } catch (e) {
       log.caught(`scene ${name} builder`, e);
-      if (this.loadingName === name) this.loadingName = null;
+      if (this.loadingName === name) {
+        this.loadingName = null;
+        input.screenKept();
+      }
       cb?.(e instanceof Error ? e : new Error(String(e)), null);
       return;
     }
@@ -187,7 +193,7 @@ export class Director {
     this.deferred = [];
     for (const fn of later) invoke(null, () => 'deferred call', fn);
     for (const s of this.systems) if (s.phase === 'render') s.tick(dt);
-    input.frameDrawn(this.loadingName !== null || this.pendingScene !== null);
+    input.frameDrawn(Math.max(realDt, 0), this.loadingName !== null || this.pendingScene !== null);
   }
 
   private runStarts(): void {

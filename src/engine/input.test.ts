@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, ClickHandler, Component, Node, NodeEventType, input, type EventTouch } from './index';
+import { SETTLE_TIME } from './input';
 import { createHarness, nodeCentre, type Harness } from './harness';
 import { director } from './director';
 import { takeCaught } from './testing';
@@ -246,8 +247,30 @@ describe('screen changes', () => {
     log.length = 0;
     h.touchEnd({ x: 100, y: 100 }, 2);
     expect(log).toEqual([]);
-    h.tapAt(P, 4);
+    h.tapAt({ x: 600, y: 1000 }, 4);
     expect(log).toEqual(['pad:touchstart', 'pad:touchend']);
+  });
+
+  it.each([
+    // where the second tap lands, seconds after the changed screen is drawn, taken
+    ['the same place', 0.1, false, P],
+    ['a finger\'s width off', 0.1, false, { x: P.x + 40, y: P.y - 30 }],
+    ['elsewhere', 0.1, true, { x: P.x + 200, y: P.y }],
+    ['the same place', SETTLE_TIME + 0.02, true, P],
+  ] as const)('a tap again at %s, %s s after the change: taken %s', (_, after, taken, p2) => {
+    h = createHarness();
+    const log: string[] = [];
+    let pad!: Node;
+    h.runScene('S', (s) => {
+      pad = box('pad', 720, 1280, 360, 640, s);
+      record(pad, log);
+    });
+    pad.once(NodeEventType.TOUCH_END, () => input.barrier());
+    h.tapAt(P);
+    log.length = 0;
+    h.frames(Math.round(after / h.step));
+    h.tapAt(p2);
+    expect(log.length > 0).toBe(taken);
   });
 
   it('a touch arriving before the new scene is drawn reaches neither scene; the next one reaches the new scene', async () => {

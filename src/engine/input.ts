@@ -2,7 +2,9 @@
 // start of each frame hit-tested front-most first; the node that took a touch's start keeps it.
 // A screen change (a scene switch, a window closing) is a barrier: touches that began before it
 // are dropped, and new ones count only once a frame of the changed screen has been drawn, so the
-// second tap of a double tap never lands on what the first one revealed.
+// second tap of a double tap never lands on what the first one revealed. A screen drawn within
+// moments of the change still shows the player the old one: for `SETTLE_TIME` after its first
+// frame, a touch where the last finger lifted (a double tap's second tap) is dropped too.
 import { Vec2 } from './math';
 import { Event } from './events';
 import type { Node } from './node';
@@ -96,7 +98,14 @@ interface Raw {
   y: number;
   /** Frames drawn before it arrived. */
   seen: number;
+  /** Seconds of drawn frames before it arrived. */
+  at: number;
 }
+
+/** Seconds after a changed screen's first frame in which a tap where the last finger lifted is taken for a repeat. */
+export const SETTLE_TIME = 0.3;
+/** How near (design px) to the last lift a touch counts as the same tap again. */
+export const SETTLE_RADIUS = 80;
 
 /** Draw order among siblings: zIndex, then child order. */
 export function sortedChildren(n: Node): Node[] {
@@ -125,6 +134,13 @@ export class InputManager {
   private openFrom = 0;
   /** Counts barriers, so a flush stops at one raised by a touch it dispatched. */
   private barriers = 0;
+  /** Seconds of drawn frames. */
+  private time = 0;
+  /** When the changed screen's first frame was drawn. */
+  private openedAt = 0;
+  /** Where fingers last lifted, or rested, when the screen changed: a repeat there is dropped while it settles. */
+  private settleAt: Vec2[] = [];
+  private lastLift: { p: Vec2; at: number } | null = null;
   /** Roots front to back are asked in reverse of this order (last drawn is front-most). */
   roots: () => Node[] = () => [];
 
@@ -141,7 +157,7 @@ export class InputManager {
     this.push('cancel', id, x, y);
   }
   private push(phase: Phase, id: number, x: number, y: number): void {
-    this.queue.push({ phase, id, x, y, seen: this.drawn });
+    this.queue.push({ phase, id, x, y, seen: this.drawn, at: this.time });
   }
 
   /**
@@ -154,6 +170,8 @@ export class InputManager {
     this.queue = [];
     this.openFrom = Infinity;
     const live = [...this.touches.values()];
+    this.settleAt = live.map((t) => t.location);
+    if (this.lastLift && this.time - this.lastLift.at <= SETTLE_TIME) this.settleAt.push(this.lastLift.p);
     const owners = new Map(this.owners);
     this.touches.clear();
     this.owners.clear();
@@ -168,9 +186,24 @@ export class InputManager {
    * A frame has been drawn (the director calls this after rendering). While `screenPending` (a
    * scene is on its way) it does not count as the changed screen's first frame.
    */
-  frameDrawn(screenPending = false): void {
+  frameDrawn(dt = 0, screenPending = false): void {
     this.drawn++;
-    if (this.openFrom === Infinity && !screenPending) this.openFrom = this.drawn;
+    this.time += Math.max(dt, 0);
+    if (this.openFrom === Infinity && !screenPending) {
+      this.openFrom = this.drawn;
+      this.openedAt = this.time;
+    }
+  }
+
+  /** The change did not happen after all (a scene that failed to load): a tap again is a retry. */
+  screenKept(): void {
+    this.settleAt = [];
+  }
+
+  /** A tap again where a finger lifted just before the change, while the changed screen is new. */
+  private isRepeat(r: Raw, p: Vec2): boolean {
+    if (r.at - this.openedAt >= SETTLE_TIME) return false;
+    return this.settleAt.some((q) => Vec2.distance(p, q) < SETTLE_RADIUS);
   }
 
   /** False from a barrier until the changed screen has been drawn. */
@@ -187,6 +220,10 @@ export class InputManager {
     this.primary = null;
     this.drawn = 0;
     this.openFrom = 0;
+    this.time = 0;
+    this.openedAt = 0;
+    this.settleAt = [];
+    this.lastLift = null;
   }
   activeTouchCount(): number {
     return this.touches.size;
@@ -207,7 +244,7 @@ export class InputManager {
   private handle(r: Raw): void {
     const p = new Vec2(r.x, r.y);
     if (r.phase === 'start') {
-      if (r.seen < this.openFrom) return;
+      if (r.seen < this.openFrom || this.isRepeat(r, p)) return;
       if (this.touches.has(r.id)) return;
       if (!this.multiTouch && this.primary !== null) return;
       if (!this.enabled) return;
@@ -229,6 +266,7 @@ export class InputManager {
     const type =
       r.phase === 'move' ? NodeEventType.TOUCH_MOVE : r.phase === 'end' ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
     if (r.phase !== 'move') {
+      this.lastLift = { p, at: r.at };
       this.touches.delete(r.id);
       this.owners.delete(r.id);
       if (this.primary === r.id) this.primary = null;

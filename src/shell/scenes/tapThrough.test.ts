@@ -3,7 +3,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../engine/director';
 import { nodeCentre } from '../../engine/harness';
-import { input } from '../../engine/input';
+import { input, SETTLE_TIME } from '../../engine/input';
 import type { Vec2 } from '../../engine/math';
 import { FundStyle, Step } from '../../common/enums';
 import { AssetMgr } from '../AssetMgr';
@@ -72,6 +72,22 @@ describe('a double tap on a back button goes back one screen', () => {
   });
 });
 
+describe('a slow double tap', () => {
+  it('its second tap, on the game list already drawn, does not press the list\'s back', async () => {
+    await boot();
+    chooseGame(LEVEL_GAME.key);
+    await k.h.loadScene('Level');
+    await k.h.advance(0.1);
+    const back = at('Canvas/returnButton');
+    k.h.tapAt(back);
+    await k.h.until(() => scene() === 'Choose', 2, 'the game list');
+    await k.h.advance(0.15);
+    k.h.tapAt(back);
+    await k.h.advance(0.3);
+    expect(scene()).toBe('Choose');
+  });
+});
+
 describe('a closing window', () => {
   it('repeated taps on the reward window close it and do not open the game tile under it', async () => {
     await boot();
@@ -87,7 +103,8 @@ describe('a closing window', () => {
     expect(k.h.find('Canvas/HarvestWindow')).toBeNull();
     expect(scene()).toBe('Choose');
     expect(GameInfo.chooseName).toBeUndefined();
-    // The list under it answers once it has been drawn uncovered.
+    // The list under it answers to a tap of its own, once it has settled.
+    await k.h.advance(SETTLE_TIME);
     k.h.tapAt(tile);
     await k.h.until(() => scene() === 'Level', 3, 'the level picker');
   });
