@@ -116,6 +116,8 @@ export class Director {
       return false;
     }
     this.loadingName = name;
+    // The screen being left takes no more touches: a second tap must not act on it again.
+    input.barrier();
     Promise.resolve()
       .then(() => source())
       .then((mod) => {
@@ -131,7 +133,10 @@ export class Director {
         this.pendingScene = { name, build, cb: onLaunched };
       })
       .catch((e: unknown) => {
-        if (this.loadingName === name) this.loadingName = null;
+        if (this.loadingName === name) {
+          this.loadingName = null;
+          input.screenKept();
+        }
         const err = e instanceof Error ? e : new Error(String(e));
         log.error(`scene "${name}" failed to load: ${err.message}`);
         if (onLaunched) invoke(null, () => `loadScene ${name} callback`, () => onLaunched(err, null));
@@ -146,9 +151,15 @@ export class Director {
       build(next);
     } catch (e) {
       log.caught(`scene ${name} builder`, e);
+      if (this.loadingName === name) {
+        this.loadingName = null;
+        input.screenKept();
+      }
       cb?.(e instanceof Error ? e : new Error(String(e)), null);
       return;
     }
+    // Touches that began on the old scene end with it; the new one takes touches once drawn.
+    input.barrier();
     const old = this.scene;
     if (old) old.destroy();
     this.scene = next;
@@ -182,6 +193,7 @@ export class Director {
     this.deferred = [];
     for (const fn of later) invoke(null, () => 'deferred call', fn);
     for (const s of this.systems) if (s.phase === 'render') s.tick(dt);
+    input.frameDrawn(Math.max(realDt, 0), this.loadingName !== null || this.pendingScene !== null);
   }
 
   private runStarts(): void {

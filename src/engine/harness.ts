@@ -82,8 +82,10 @@ export class Harness {
     await macrotask();
   }
 
+  /** Builds and shows a scene at once: it counts as drawn, so the next touch reaches it. */
   runScene(name: string, build: SceneBuilder): Scene {
     director.runSceneNow(name, build);
+    input.frameDrawn();
     return director.getScene() as Scene;
   }
   /** Loads a registered scene and runs frames until it is the running one. */

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, ClickHandler, Component, Node, NodeEventType, input, type EventTouch } from './index';
+import { SETTLE_TIME } from './input';
 import { createHarness, nodeCentre, type Harness } from './harness';
+import { director } from './director';
+import { takeCaught } from './testing';
 
 let h: Harness;
 afterEach(() => h.dispose());
@@ -209,5 +212,100 @@ describe('Button', () => {
     h.touchEnd(nodeCentre(node));
     h.frames(10);
     expect(face.scaleX).toBeCloseTo(1);
+  });
+});
+
+describe('screen changes', () => {
+  const P = { x: 360, y: 640 };
+
+  /** A scene with one full-screen pad that records its touches. */
+  function padScene(name: string, log: string[]): (s: Node) => void {
+    return (s) => record(box(name, 720, 1280, 360, 640, s), log);
+  }
+
+  it('a barrier drops the rest of the frame, cancels touches in progress and waits for a drawn frame', () => {
+    h = createHarness();
+    const log: string[] = [];
+    let pad!: Node;
+    h.runScene('S', (s) => {
+      pad = box('pad', 720, 1280, 360, 640, s);
+      record(pad, log);
+    });
+    pad.on(NodeEventType.TOUCH_END, (e: EventTouch) => {
+      if (e.getID() === 1) input.barrier();
+    });
+    h.touchStart({ x: 100, y: 100 }, 2);
+    // Finger 1 taps, a second tap follows within the same frame.
+    input.touchStart(1, P.x, P.y);
+    input.touchEnd(1, P.x, P.y);
+    input.touchStart(3, P.x, P.y);
+    input.touchEnd(3, P.x, P.y);
+    h.frame();
+    expect(log).toEqual(['pad:touchstart', 'pad:touchstart', 'pad:touchend', 'pad:touchcancel']);
+    expect(input.activeTouchCount()).toBe(0);
+    // The finger held through the change lifts without a trace.
+    log.length = 0;
+    h.touchEnd({ x: 100, y: 100 }, 2);
+    expect(log).toEqual([]);
+    h.tapAt({ x: 600, y: 1000 }, 4);
+    expect(log).toEqual(['pad:touchstart', 'pad:touchend']);
+  });
+
+  it.each([
+    // where the second tap lands, seconds after the changed screen is drawn, taken
+    ['the same place', 0.1, false, P],
+    ['a finger\'s width off', 0.1, false, { x: P.x + 40, y: P.y - 30 }],
+    ['elsewhere', 0.1, true, { x: P.x + 200, y: P.y }],
+    ['the same place', SETTLE_TIME + 0.02, true, P],
+  ] as const)('a tap again at %s, %s s after the change: taken %s', (_, after, taken, p2) => {
+    h = createHarness();
+    const log: string[] = [];
+    let pad!: Node;
+    h.runScene('S', (s) => {
+      pad = box('pad', 720, 1280, 360, 640, s);
+      record(pad, log);
+    });
+    pad.once(NodeEventType.TOUCH_END, () => input.barrier());
+    h.tapAt(P);
+    log.length = 0;
+    h.frames(Math.round(after / h.step));
+    h.tapAt(p2);
+    expect(log.length > 0).toBe(taken);
+  });
+
+  it('a touch arriving before the new scene is drawn reaches neither scene; the next one reaches the new scene', async () => {
+    h = createHarness();
+    const log: string[] = [];
+    director.registerScene('B', () => padScene('b', log));
+    h.runScene('A', padScene('a', log));
+    director.loadScene('B');
+    // While B loads, A takes nothing more.
+    h.tapAt(P, 1);
+    await h.settle();
+    expect(director.getScene()?.name).toBe('A');
+    // B is ready and runs in the next frame, before it has ever been drawn.
+    input.touchStart(2, P.x, P.y);
+    h.frame();
+    expect(director.getScene()?.name).toBe('B');
+    h.touchEnd(P, 2);
+    expect(log).toEqual([]);
+    h.tapAt(P, 3);
+    expect(log).toEqual(['b:touchstart', 'b:touchend']);
+  });
+
+  it('a scene that fails to build leaves the old one answering', async () => {
+    h = createHarness();
+    const log: string[] = [];
+    director.registerScene('Broken', () => () => {
+      throw new Error('no');
+    });
+    h.runScene('A', padScene('a', log));
+    director.loadScene('Broken');
+    await h.settle();
+    h.frames(2);
+    expect(takeCaught()).toHaveLength(1);
+    expect(director.getScene()?.name).toBe('A');
+    h.tapAt(P);
+    expect(log).toEqual(['a:touchstart', 'a:touchend']);
   });
 });

@@ -1,5 +1,10 @@
 // Touch dispatch: raw touches (from pointer events or the test harness) are queued, then at the
 // start of each frame hit-tested front-most first; the node that took a touch's start keeps it.
+// A screen change (a scene switch, a window closing) is a barrier: touches that began before it
+// are dropped, and new ones count only once a frame of the changed screen has been drawn, so the
+// second tap of a double tap never lands on what the first one revealed. A screen drawn within
+// moments of the change still shows the player the old one: for `SETTLE_TIME` after its first
+// frame, a touch where the last finger lifted (a double tap's second tap) is dropped too.
 import { Vec2 } from './math';
 import { Event } from './events';
 import type { Node } from './node';
@@ -91,7 +96,16 @@ interface Raw {
   id: number;
   x: number;
   y: number;
+  /** Frames drawn before it arrived. */
+  seen: number;
+  /** Seconds of drawn frames before it arrived. */
+  at: number;
 }
+
+/** Seconds after a changed screen's first frame in which a tap where the last finger lifted is taken for a repeat. */
+export const SETTLE_TIME = 0.3;
+/** How near (design px) to the last lift a touch counts as the same tap again. */
+export const SETTLE_RADIUS = 80;
 
 /** Draw order among siblings: zIndex, then child order. */
 export function sortedChildren(n: Node): Node[] {
@@ -114,20 +128,87 @@ export class InputManager {
   private owners = new Map<number, Node>();
   private touches = new Map<number, Touch>();
   private primary: number | null = null;
+  /** Frames drawn so far. */
+  private drawn = 0;
+  /** Touches that arrive once this many frames are drawn start; Infinity until the screen after a barrier is drawn. */
+  private openFrom = 0;
+  /** Counts barriers, so a flush stops at one raised by a touch it dispatched. */
+  private barriers = 0;
+  /** Seconds of drawn frames. */
+  private time = 0;
+  /** When the changed screen's first frame was drawn. */
+  private openedAt = 0;
+  /** Where fingers last lifted, or rested, when the screen changed: a repeat there is dropped while it settles. */
+  private settleAt: Vec2[] = [];
+  private lastLift: { p: Vec2; at: number } | null = null;
   /** Roots front to back are asked in reverse of this order (last drawn is front-most). */
   roots: () => Node[] = () => [];
 
   touchStart(id: number, x: number, y: number): void {
-    this.queue.push({ phase: 'start', id, x, y });
+    this.push('start', id, x, y);
   }
   touchMove(id: number, x: number, y: number): void {
-    this.queue.push({ phase: 'move', id, x, y });
+    this.push('move', id, x, y);
   }
   touchEnd(id: number, x: number, y: number): void {
-    this.queue.push({ phase: 'end', id, x, y });
+    this.push('end', id, x, y);
   }
   touchCancel(id: number, x: number, y: number): void {
-    this.queue.push({ phase: 'cancel', id, x, y });
+    this.push('cancel', id, x, y);
+  }
+  private push(phase: Phase, id: number, x: number, y: number): void {
+    this.queue.push({ phase, id, x, y, seen: this.drawn, at: this.time });
+  }
+
+  /**
+   * The screen has changed under the player's fingers: queued touches (even the rest of a flush
+   * in progress) are dropped, touches in progress are cancelled on their nodes and forgotten, and
+   * no new touch starts until a frame of the changed screen has been drawn (`frameDrawn`).
+   */
+  barrier(): void {
+    this.barriers++;
+    this.queue = [];
+    this.openFrom = Infinity;
+    const live = [...this.touches.values()];
+    this.settleAt = live.map((t) => t.location);
+    if (this.lastLift && this.time - this.lastLift.at <= SETTLE_TIME) this.settleAt.push(this.lastLift.p);
+    const owners = new Map(this.owners);
+    this.touches.clear();
+    this.owners.clear();
+    this.primary = null;
+    for (const t of live) {
+      const owner = owners.get(t.id);
+      if (owner && owner.isValid && owner.activeInHierarchy) owner.dispatchEvent(new EventTouch(NodeEventType.TOUCH_CANCEL, t));
+    }
+  }
+
+  /**
+   * A frame has been drawn (the director calls this after rendering). While `screenPending` (a
+   * scene is on its way) it does not count as the changed screen's first frame.
+   */
+  frameDrawn(dt = 0, screenPending = false): void {
+    this.drawn++;
+    this.time += Math.max(dt, 0);
+    if (this.openFrom === Infinity && !screenPending) {
+      this.openFrom = this.drawn;
+      this.openedAt = this.time;
+    }
+  }
+
+  /** The change did not happen after all (a scene that failed to load): a tap again is a retry. */
+  screenKept(): void {
+    this.settleAt = [];
+  }
+
+  /** A tap again where a finger lifted just before the change, while the changed screen is new. */
+  private isRepeat(r: Raw, p: Vec2): boolean {
+    if (r.at - this.openedAt >= SETTLE_TIME) return false;
+    return this.settleAt.some((q) => Vec2.distance(p, q) < SETTLE_RADIUS);
+  }
+
+  /** False from a barrier until the changed screen has been drawn. */
+  get accepting(): boolean {
+    return this.openFrom !== Infinity;
   }
   setMultiTouch(on: boolean): void {
     this.multiTouch = on;
@@ -137,6 +218,12 @@ export class InputManager {
     this.owners.clear();
     this.touches.clear();
     this.primary = null;
+    this.drawn = 0;
+    this.openFrom = 0;
+    this.time = 0;
+    this.openedAt = 0;
+    this.settleAt = [];
+    this.lastLift = null;
   }
   activeTouchCount(): number {
     return this.touches.size;
@@ -146,12 +233,18 @@ export class InputManager {
   flush(): void {
     const q = this.queue;
     this.queue = [];
-    for (const r of q) this.handle(r);
+    const barriers = this.barriers;
+    for (const r of q) {
+      // A touch this flush dispatched changed the screen: the rest began before the change.
+      if (this.barriers !== barriers) return;
+      this.handle(r);
+    }
   }
 
   private handle(r: Raw): void {
     const p = new Vec2(r.x, r.y);
     if (r.phase === 'start') {
+      if (r.seen < this.openFrom || this.isRepeat(r, p)) return;
       if (this.touches.has(r.id)) return;
       if (!this.multiTouch && this.primary !== null) return;
       if (!this.enabled) return;
@@ -173,6 +266,7 @@ export class InputManager {
     const type =
       r.phase === 'move' ? NodeEventType.TOUCH_MOVE : r.phase === 'end' ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
     if (r.phase !== 'move') {
+      this.lastLift = { p, at: r.at };
       this.touches.delete(r.id);
       this.owners.delete(r.id);
       if (this.primary === r.id) this.primary = null;

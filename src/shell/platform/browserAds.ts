@@ -45,6 +45,17 @@ const BLOCKED = [
   'click', 'dblclick', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'wheel', 'contextmenu',
 ];
 
+/**
+ * The overlay's answer to an event on it: nothing reaches the game below, and the browser's own
+ * action is cancelled except on `keep` (its button) and for clicks. Events that cannot be
+ * cancelled (a touchcancel, a touchmove once scrolling has begun) are left as they are: cancelling
+ * them only makes the browser complain.
+ */
+export function swallowEvent(e: Event, keep: EventTarget): void {
+  e.stopPropagation();
+  if (e.cancelable && e.type !== 'click' && e.target !== keep) e.preventDefault();
+}
+
 function el(tag: string, cls: string, text?: string): HTMLElement {
   const e = document.createElement(tag);
   e.className = cls;
@@ -106,10 +117,7 @@ export class BrowserHost extends AbsentHost implements HostAdapter {
     panel.append(head, screen, bar, foot);
     root.append(panel);
 
-    const stop = (e: Event): void => {
-      e.stopPropagation();
-      if (e.type !== 'click' && e.target !== button) e.preventDefault();
-    };
+    const stop = (e: Event): void => swallowEvent(e, button);
     for (const t of BLOCKED) root.addEventListener(t, stop, { passive: false });
     const keys = (e: KeyboardEvent): void => {
       e.stopPropagation();

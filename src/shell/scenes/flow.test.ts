@@ -10,6 +10,7 @@ import { UserInfo } from '../userRecord';
 import { LevelControl } from './Level';
 import { FinishWindow } from '../windows/FinishWindow';
 import { Button } from '../../engine/ui/button';
+import { SETTLE_TIME } from '../../engine/input';
 import { createRig } from '../../../tests/rig';
 import { bootToMenu, LEVEL_GAME, PLAIN_GAME, preloadShellModules, shell, type ShellOptions, type ShellRig } from '../../../tests/rig/shellAddOn';
 
@@ -233,11 +234,15 @@ describe('finish window', () => {
     expect(k.h.find('Canvas/SupplyWindow')).not.toBeNull();
     expect(GameInfo.roundIndex).toBe(1);
     await k.tap('Canvas/SupplyWindow/content/receiveButton');
+    // The video plays a while before it is watched.
+    await k.h.advance(SETTLE_TIME);
     k.host.watch();
     await k.h.advance(0.2);
     expect(UserInfo.Power).toBe(5);
     expect(k.text('Canvas/HarvestWindow/group/number')).toBe('/5');
     await k.tap('Canvas/HarvestWindow/confirmButton');
+    // A press of its own, not the confirm tap again.
+    await k.h.advance(SETTLE_TIME);
     await k.tap(W + 'nextButton');
     await k.h.advance(0.2);
     expect(GameInfo.roundIndex).toBe(2);

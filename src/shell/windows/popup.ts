@@ -3,6 +3,7 @@
 import './fields';
 import { Component } from '../../engine/component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/director';
+import { input } from '../../engine/input';
 import type { Node } from '../../engine/node';
 import { Sprite } from '../../engine/components/sprite';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents';
@@ -22,9 +23,14 @@ export function makeWindowRoot(name: string, shade = 'rgba(20,10,40,0.62)'): Nod
   return root;
 }
 
-/** Removes a window from the scene for good. */
+/**
+ * Removes a window from the scene for good. What lay under it takes touches only once it has
+ * been drawn uncovered: further taps meant for the window never reach it.
+ */
 export function closeWindow(n: Node): void {
-  if (n.isValid) n.destroy();
+  if (!n.isValid) return;
+  n.destroy();
+  input.barrier();
 }
 
 /** The pop-in of a window body: a quick overshooting grow from 60 %. */

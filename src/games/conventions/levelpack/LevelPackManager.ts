@@ -115,6 +115,8 @@ export abstract class LevelPackManager extends Component implements LevelManager
 
   /** Builds (or starts loading) the level; a rebuild drops every step of the build before. */
   initGame(): void {
+    // An ended level is not built again: its first end and finish window stand.
+    if (this.isGameOver) return;
     if (this.variant.levelStep === 'initGame') this.chooseLevel();
     this.life.begin();
     setText(this.levelLabel, levelLabelText(this.variant, this.level));
@@ -249,9 +251,18 @@ export abstract class LevelPackManager extends Component implements LevelManager
     else if (s.kind === 'effect') AudioMgr.playEffect(s.path);
   }
 
-  /** A rewarded video; `fn` runs only once it has been watched, and only while this level lives. */
+  /**
+   * A rewarded video for the level in play; `fn` runs only once it has been watched, and only
+   * while this level lives and has not ended. An ended level offers no video: the finish window
+   * is on its way and nothing bought now may change the level under it.
+   */
   protected afterVideo(fn: () => void): void {
-    adUtils.executeShowVideo(this.life.bind(fn));
+    if (this.isGameOver) return;
+    adUtils.executeShowVideo(
+      this.life.bind(() => {
+        if (!this.isGameOver) fn();
+      }),
+    );
   }
 
   /** The scene this manager belongs to, by name. */

@@ -1,21 +1,24 @@
 // Delayed work belongs to the level build that started it. A rebuild (the road hero's hint) or
 // the scene's end makes every step bound to the old build a no-op, so a late fight decision,
-// finish window or hint cannot act on a level that is no longer the one on screen.
+// finish window or hint cannot act on a level that is no longer the one on screen. The end latch
+// belongs to the level, not to a build: once the level has ended, nothing rebuilds it, so the
+// first end and its finish window stand.
 import { EndLatch } from './levelEnd';
 
 export class LevelLife {
   private generation = 0;
   private alive = false;
-  private currentLatch = new EndLatch();
+  private readonly currentLatch = new EndLatch();
 
   /**
    * Starts a level build: call from `initGame` (and from every rebuild). Work bound before this
-   * call no longer runs, and the build gets a fresh end latch.
+   * call no longer runs. Once the level has ended it refuses (returns false, changes nothing).
    */
-  begin(): void {
+  begin(): boolean {
+    if (this.currentLatch.isGameOver) return false;
     this.generation += 1;
     this.alive = true;
-    this.currentLatch = new EndLatch();
+    return true;
   }
 
   /** Ends the level for good: call from the manager's destroy step. */
@@ -28,7 +31,7 @@ export class LevelLife {
     return this.alive;
   }
 
-  /** The once-only end latch of the current build. */
+  /** The once-only end latch of the level. */
   get latch(): EndLatch {
     return this.currentLatch;
   }

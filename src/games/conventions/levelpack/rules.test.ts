@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FinishStyle } from '../../../common/enums';
 import { gameAs } from '../../kit/game';
 import {
@@ -165,13 +165,18 @@ describe('level life', () => {
     expect(ran).toEqual(['early', 'late']);
   });
 
-  it('gives every build its own end latch', () => {
+  it('keeps one end latch across rebuilds and refuses a rebuild once the level has ended', () => {
     const life = new LevelLife();
     life.begin();
+    expect(life.begin()).toBe(true); // a rebuild before the end
     expect(life.latch.tryEnd('win')).toBe(true);
-    life.begin();
-    expect(life.latch.isGameOver).toBe(false);
-    expect(life.latch.tryEnd('lose')).toBe(true);
+    const open = vi.fn();
+    const window = life.bind(open);
+    expect(life.begin()).toBe(false);
+    expect(life.latch.outcome).toBe('win');
+    expect(life.latch.tryEnd('lose')).toBe(false);
+    window();
+    expect(open).toHaveBeenCalledOnce();
   });
 
   it('runs nothing before the first build', () => {

@@ -117,6 +117,25 @@ describe('road hero scene', () => {
     expect(rig.finishes.map((f) => f.node.style)).toEqual([FinishStyle.胜利]);
   });
 
+  it.each([
+    ['bought between the end and its window', false],
+    ['bought before the end, watched after it', true],
+  ])('a hint %s neither rebuilds the level nor cancels its window', async (_, early) => {
+    await rig.play('Pothwick', 2);
+    await walkTo(3);
+    await tapPlatform(4);
+    if (early) rig.h.click('Canvas/ui/hint');
+    await rig.h.until(() => manager().isGameOver, 5, 'the loss');
+    const lost = game();
+    if (!early) rig.h.click('Canvas/ui/hint');
+    rig.host.watch();
+    await rig.h.advance(2);
+    expect(rig.finishes.map((f) => f.node.style)).toEqual([FinishStyle.失败]);
+    expect(game()).toBe(lost);
+    expect(game().isDie).toBe(true);
+    expect(manager().isGameOver).toBe(true);
+  });
+
   it('after the win the boss cannot be fought again and no second window opens', async () => {
     await rig.play('Pothwick', 1);
     await rig.h.advance(0.1);
