@@ -17,7 +17,7 @@ export type Motif =
 export interface GameLook {
   /** The title on the tile and the level picker. */
   title: string;
-  /** The game's own name, small under the title. */
+  /** The game's internal name; players never see it. */
   name: string;
   top: string;
   bottom: string;

@@ -1,5 +1,5 @@
-// How each row of the game table looks in the list: its shown title, a subtitle and the colours
-// and motif of its tile, as the games' manifests give them.
+// How each row of the game table looks in the list: its shown title and the colours and motif
+// of its tile, as the games' manifests give them.
 import { tableEntry } from '../../games/registry';
 import type { GameLook } from '../../games/manifest';
 

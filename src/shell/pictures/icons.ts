@@ -214,8 +214,8 @@ function tiles(): void {
       ctx.fillStyle = 'rgba(255,255,255,0.28)';
       ctx.fill();
       drawMotif(ctx, look.motif, w / 2, 92, 128);
-      text(ctx, look.title, w / 2, 190, { size: look.title.length > 4 ? 25 : 29, color: '#ffffff', outline: 'rgba(60,30,80,0.7)', outlineWidth: 6, maxWidth: w - 24 });
-      text(ctx, look.name, w / 2, 220, { size: 17, color: 'rgba(255,255,255,0.9)', bold: false });
+      // Players see the title only: `look.name` is the game's internal name.
+      text(ctx, look.title, w / 2, 198, { size: look.title.length > 4 ? 25 : 29, color: '#ffffff', outline: 'rgba(60,30,80,0.7)', outlineWidth: 6, maxWidth: w - 24 });
     });
   }
 }

@@ -251,10 +251,13 @@ function sideButton(name: string, colour: ButtonColour, icon: string, text: stri
   return b;
 }
 
+/** Fill of the counters' pill: solid, so the scrolling background never shows through a number. */
+export const COUNTER_FILL = '#4a3a7e';
+
 /** The stamina or coin counter of the top bars. */
 export function fundCounter(name: string, style: FundStyle, x: number, y: number, parent: Node): Node {
   const n = makeNode(name, { x, y, w: 200, h: 64 }, parent);
-  makeSprite('bg', pillFrame(200, 64), {}, n);
+  makeSprite('bg', pillFrame(200, 64, COUNTER_FILL), {}, n);
   makeSprite('icon', style === FundStyle.金币 ? 'icon-gold' : 'icon-power', { x: -86, w: 72, h: 72 }, n);
   makeLabel('number', '0', { size: 34, outline: '#3b2a4a', outlineWidth: 3 }, { x: 6 }, n);
   makeSprite('flag', 'icon-add', { x: 84, active: style === FundStyle.体力 }, n);

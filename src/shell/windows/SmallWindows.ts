@@ -190,11 +190,13 @@ export class InfiniteWindow extends Component {
   private refresh(): void {
     const inf = UserInfo.Infinite;
     const running = StartCtrl.isInfiniteRunning();
-    setText(this.node.find('content/progress'), `${Math.min(inf.real_count, inf.max_count)}/${inf.max_count}`);
+    // A grant sets the count back to 0 for the next period, so while one runs the progress
+    // shows the time left of it, not the count.
     setText(
-      this.node.find('content/time'),
-      running ? '剩余 ' + TimeMgr.formatTimeWithSecond(Math.floor((inf.end_time - clock.now()) / 1000), ':') : `${inf.valid_time} 分钟`,
+      this.node.find('content/progress'),
+      running ? TimeMgr.formatTimeWithSecond(Math.floor((inf.end_time - clock.now()) / 1000), ':') : `${Math.min(inf.real_count, inf.max_count)}/${inf.max_count}`,
     );
+    setText(this.node.find('content/time'), running ? '无限体力生效中' : `${inf.valid_time} 分钟`);
     const receive = this.node.find('content/receiveButton');
     const btn = receive?.getComponent(Button);
     if (btn) btn.interactable = !running;

@@ -43,13 +43,33 @@ function scrambled(n: number, seed: number): number[] {
   return out;
 }
 
-/** The tray: three rows of eleven slots at y -300, -420, -540, each knife tilted a little. */
-export const KNIVES: readonly KnifeSpot[] = scrambled(KNIFE_COUNT, 9).map((number, i) => ({
-  name: knifeNodeName(number),
-  number,
-  x: ((i % PER_ROW) - (PER_ROW - 1) / 2) * PEDESTAL_DX + ((i * 7) % 11) - 5,
-  y: -300 - Math.floor(i / PER_ROW) * 120,
-  angle: ((i * 37) % 61) - 30,
-}));
+/** Knife picture size; the tray's rows are laid out from it. */
+export const KNIFE_SIZE = { width: 36, height: 136 } as const;
+/** The knife's origin sits this far up from its foot, where it goes into the stand. */
+export const KNIFE_ANCHOR_Y = 0.22;
 
-export const TRAY = { x: 0, y: -420, width: 700, height: 380 } as const;
+/** Below the third shelf and above the screen's bottom edge. */
+export const TRAY = { x: 0, y: -400, width: 700, height: 470 } as const;
+
+const TRAY_RIM = 18;
+const ROW_GAP = (TRAY.height - 2 * TRAY_RIM - 3 * KNIFE_SIZE.height) / 2;
+/** Tilts stay small enough that neighbours 62 px apart never touch. */
+const MAX_TILT = 6;
+
+/**
+ * The tray: three rows of eleven slots, each knife a little tilted and shifted. Rows are one
+ * knife plus a gap apart and the columns are the pedestals' own, so no knife covers another's
+ * number and none pokes past the tray's rim.
+ */
+export const KNIVES: readonly KnifeSpot[] = scrambled(KNIFE_COUNT, 9).map((number, i) => {
+  const row = Math.floor(i / PER_ROW);
+  const centreY = TRAY.y + TRAY.height / 2 - TRAY_RIM - KNIFE_SIZE.height / 2 - row * (KNIFE_SIZE.height + ROW_GAP);
+  return {
+    name: knifeNodeName(number),
+    number,
+    x: ((i % PER_ROW) - (PER_ROW - 1) / 2) * PEDESTAL_DX + ((i * 7) % 5) - 2,
+    // The node's origin is the anchor, below the knife's middle.
+    y: Math.round(centreY - (0.5 - KNIFE_ANCHOR_Y) * KNIFE_SIZE.height),
+    angle: ((i * 37) % (2 * MAX_TILT + 1)) - MAX_TILT,
+  };
+});

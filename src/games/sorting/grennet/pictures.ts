@@ -3,11 +3,9 @@
 import type { Ctx2D } from '../../../engine/render/types';
 import { clockPill, picture, rr, text, vgrad } from '../../kit/paint';
 import { registerCommonButtons } from '../../kit/buttons';
-import { KNIFE_COUNT } from './layout';
+import { KNIFE_ANCHOR_Y, KNIFE_COUNT, KNIFE_SIZE, TRAY } from './layout';
 
-export const KNIFE_SIZE = { width: 40, height: 170 } as const;
-/** The knife's origin sits this far up from its foot, where it goes into the stand. */
-export const KNIFE_ANCHOR_Y = 0.22;
+export { KNIFE_ANCHOR_Y, KNIFE_SIZE };
 export const STAND_SIZE = { width: 58, height: 64 } as const;
 export const BACKDROP = 'grennet-bg';
 export const TRAY_FRAME = 'grennet-tray';
@@ -41,8 +39,8 @@ function knife(ctx: Ctx2D, w: number, h: number, n: number): void {
   ctx.fill();
   ctx.stroke();
   // The number, on the blade and again on the handle.
-  text(ctx, String(n), w * 0.51, h * 0.36, n > 9 ? 19 : 22, '#263238');
-  text(ctx, String(n), w / 2, handleTop + (h - handleTop) / 2 + 2, n > 9 ? 16 : 19, '#ffffff', 'rgba(0,0,0,0.5)');
+  text(ctx, String(n), w * 0.51, h * 0.36, n > 9 ? 18 : 21, '#263238');
+  text(ctx, String(n), w / 2, handleTop + (h - handleTop) / 2 + 2, n > 9 ? 15 : 18, '#ffffff', 'rgba(0,0,0,0.5)');
 }
 
 function stand(ctx: Ctx2D, w: number, h: number, n: number): void {
@@ -69,7 +67,7 @@ export function registerGrennetPictures(): void {
     picture(knifeFrame(n), KNIFE_SIZE.width, KNIFE_SIZE.height, (c, w, h) => knife(c, w, h, n));
     picture(standFrame(n), STAND_SIZE.width, STAND_SIZE.height, (c, w, h) => stand(c, w, h, n));
   }
-  picture(TRAY_FRAME, 700, 380, (c, w, h) => {
+  picture(TRAY_FRAME, TRAY.width, TRAY.height, (c, w, h) => {
     rr(c, 4, 4, w - 8, h - 8, 30);
     c.fillStyle = vgrad(c, 0, h, '#5d4037', '#3e2723');
     c.fill();

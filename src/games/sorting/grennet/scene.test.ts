@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeCentre } from '../../../engine/harness';
+import { Rect } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { Label } from '../../../engine/components/label';
 import { FinishStyle, Step } from '../../../common/enums';
@@ -153,5 +154,20 @@ describe('knife-stand scene', () => {
     await rig.h.advance(3);
     expect(g.playTime).toBe(59);
     expect(clockText()).toBe('00/59');
+  });
+});
+
+describe('knife-stand tray', () => {
+  it('every knife lies inside the tray and the screen, clear of every other knife', async () => {
+    await open();
+    const box = (n: Node): Rect => Rect.fromPoints(n.getWorldCorners());
+    const screen = box(rig.h.get('Canvas'));
+    const tray = box(rig.h.get('Canvas/tray'));
+    const knives = KNIVES.map((k) => ({ n: k.number, r: box(knife(k.number)) }));
+    const inside = (r: Rect, outer: Rect): boolean => r.x >= outer.x && r.xMax <= outer.xMax && r.y >= outer.y && r.yMax <= outer.yMax;
+    expect(knives.filter((k) => !inside(k.r, tray) || !inside(k.r, screen)).map((k) => k.n)).toEqual([]);
+    const overlaps: string[] = [];
+    for (const a of knives) for (const b of knives) if (a.n < b.n && a.r.x < b.r.xMax && b.r.x < a.r.xMax && a.r.y < b.r.yMax && b.r.y < a.r.yMax) overlaps.push(`${a.n}/${b.n}`);
+    expect(overlaps).toEqual([]);
   });
 });

@@ -37,9 +37,18 @@ export const ITEM_KINDS: readonly ItemKind[] = names.map(([name, color, accent],
 /** The belt "BasketContent/content": a tall strip on the left; baskets are its children. */
 export const BELT = { x: -200, y: 0, width: 260, height: 1000 } as const;
 
-/** The counters ("Platform" children "Item"), top to bottom on the right; six, so the items pile less. */
-export const COUNTERS: readonly { x: number; y: number; width: number; height: number }[] = [420, 252, 84, -84, -252, -420].map(
-  (y) => ({ x: 160, y, width: 360, height: 120 }),
-);
+/**
+ * The counters ("Platform" children "Item"), top to bottom on the right; y is where the items'
+ * heights are counted from. Twelve, each with room for two rows of items, so the largest round
+ * (41 kinds of 5) finds a free place for every item.
+ */
+export const COUNTERS: readonly { x: number; y: number; width: number; height: number }[] = Array.from({ length: 12 }, (_, i) => ({
+  x: 160,
+  y: 458 - i * 92,
+  width: 360,
+  height: 92,
+}));
+/** The shelf picture's centre above a counter's origin. */
+export const SHELF_DY = 17;
 
 export const BASKET_SIZE = { width: 220, height: 220 } as const;

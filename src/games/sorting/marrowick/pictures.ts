@@ -5,8 +5,10 @@ import type { Ctx2D } from '../../../engine/render/types';
 import { buttonFace, clockPill, picture, rr, text, vgrad } from '../../kit/paint';
 import { registerCommonButtons } from '../../kit/buttons';
 import { ITEM_KINDS, type ItemKind } from './layout';
+import { ITEM_MAX } from './rules';
 
-export const ITEM_SIZE = 56;
+/** Within the rules' ITEM_MAX, so no item hides another's number. */
+export const ITEM_SIZE = ITEM_MAX;
 export const kindFrame = (style: number): string => `marrowick-kind-${style}`;
 export const BASKET_FRAME = 'marrowick-basket';
 export const BELT_FRAME = 'marrowick-belt';
@@ -129,12 +131,19 @@ export function registerMarrowickPictures(): void {
     c.fillStyle = 'rgba(255,255,255,0.08)';
     for (let y = 0; y < h; y += 40) c.fillRect(14, y, w - 28, 18);
   });
-  picture(COUNTER_FRAME, 360, 120, (c, w, h) => {
-    rr(c, 0, h * 0.55, w, h * 0.45, 12);
+  picture(COUNTER_FRAME, 360, 70, (c, w, h) => {
+    // The shelf's top, where the back row stands, then its front edge under the front row.
+    c.beginPath();
+    c.moveTo(14, 0);
+    c.lineTo(w - 14, 0);
+    c.lineTo(w, h * 0.55);
+    c.lineTo(0, h * 0.55);
+    c.closePath();
+    c.fillStyle = vgrad(c, 0, h * 0.55, '#d7ccc8', '#efebe9');
+    c.fill();
+    rr(c, 0, h * 0.55, w, h * 0.45, 8);
     c.fillStyle = vgrad(c, h * 0.55, h, '#bcaaa4', '#8d6e63');
     c.fill();
-    c.fillStyle = '#efebe9';
-    c.fillRect(6, h * 0.55, w - 12, 8);
   });
   picture(BAR_BACK, 220, 30, (c, w, h) => {
     rr(c, 0, 0, w, h, h / 2);

@@ -70,7 +70,45 @@ export function buildBaskets(beltHeight: number, randInt: RandInt): Belt {
   return { baskets, allowMove: true, remaining: KIND_COUNT, done: 0 };
 }
 
-/** Each basket's kind as often as it asks for it, shuffled, each on a random counter. */
+/**
+ * Item places on a counter: two rows, at the two ends of ITEM_Y, of SLOT_COLUMNS places spread
+ * over ITEM_X. The rows are far enough apart, and the places wide enough, that an item no larger
+ * than ITEM_MAX px never covers the number in the middle of another.
+ */
+export const SLOT_COLUMNS = 9;
+export const ITEM_MAX = 50;
+export const SLOTS_PER_COUNTER = 2 * SLOT_COLUMNS;
+
+const SLOT_XS = Array.from({ length: SLOT_COLUMNS }, (_, k) => Math.round(ITEM_X[0] + ((ITEM_X[1] - ITEM_X[0]) * k) / (SLOT_COLUMNS - 1)));
+const SLOT_YS = [ITEM_Y[0], ITEM_Y[1]];
+
+/** The free place nearest the drawn spot, on the drawn counter or else the next one with room. */
+function nearestFree(taken: Set<string>, counterCount: number, drawn: { counter: number; x: number; y: number }): { counter: number; x: number; y: number } {
+  for (let d = 0; d < counterCount; d++) {
+    const counter = (drawn.counter + d) % counterCount;
+    let best: { counter: number; x: number; y: number } | null = null;
+    let bestCost = Infinity;
+    for (const y of SLOT_YS) {
+      for (const x of SLOT_XS) {
+        const cost = Math.abs(x - drawn.x) + Math.abs(y - drawn.y);
+        if (cost < bestCost && !taken.has(`${counter}:${x}:${y}`)) {
+          best = { counter, x, y };
+          bestCost = cost;
+        }
+      }
+    }
+    if (best) {
+      taken.add(`${best.counter}:${best.x}:${best.y}`);
+      return best;
+    }
+  }
+  return drawn;
+}
+
+/**
+ * Each basket's kind as often as it asks for it, shuffled, each on a random counter at a random
+ * spot, moved to the nearest free place so that every item's number stays in sight.
+ */
 export function buildItems(
   belt: Belt,
   counterCount: number,
@@ -79,9 +117,12 @@ export function buildItems(
 ): ItemSpot[] {
   const kinds = belt.baskets.flatMap((b) => Array<number>(b.maxCount).fill(b.unitStyle));
   shuffle(kinds);
+  const taken = new Set<string>();
   return kinds.map((unitStyle) => {
     const y = randInt(ITEM_Y[0], ITEM_Y[1]);
-    return { unitStyle, counter: randInt(0, counterCount - 1), x: randInt(ITEM_X[0], ITEM_X[1]), y, zIndex: -y };
+    const drawn = { counter: randInt(0, counterCount - 1), x: randInt(ITEM_X[0], ITEM_X[1]), y };
+    const spot = nearestFree(taken, counterCount, drawn);
+    return { unitStyle, ...spot, zIndex: -spot.y };
   });
 }
 

@@ -1,22 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../../engine/components/label';
-import { input } from '../../../engine/input';
-import { Vec2 } from '../../../engine/math';
+import { input, sortedChildren } from '../../../engine/input';
+import { Rect, Vec2 } from '../../../engine/math';
+import { random } from '../../../engine/platform/random';
 import type { Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Marrowick } from './Marrowick';
 import { TibbaldBasket, TibbaldUnit } from './parts';
-import { KIND_COUNT } from './rules';
+import { buildBaskets, buildItems, KIND_COUNT, MAX_NEED, SLOTS_PER_COUNTER } from './rules';
+import { COUNTERS } from './layout';
 
 let rig: SortingRig;
 afterEach(() => rig?.dispose());
 
 const START = { chooseName: 'Marrowick', sceneName: 'Marrowick', index: 18, isExistLevel: false, isEasy: false };
 
-async function open(): Promise<Marrowick> {
+async function open(seed?: number): Promise<Marrowick> {
   rig = createRig({ gameInfo: { ...START } }).use(sorting());
+  if (seed !== undefined) random.seed(seed);
   await rig.h.loadScene('Marrowick');
   await rig.h.advance(0.05);
   const g = rig.h.get('Canvas').getComponent(Marrowick);
@@ -144,5 +147,51 @@ describe('basket sorting scene', () => {
     await rig.h.advance(1);
     expect(rig.finishes).toHaveLength(1);
     expect(g.residue_count).toBe(KIND_COUNT);
+  });
+});
+
+/** Every node under `n` in the order it is drawn. */
+function drawOrder(n: Node, out: Node[] = []): Node[] {
+  if (!n.active) return out;
+  out.push(n);
+  for (const c of sortedChildren(n)) drawOrder(c, out);
+  return out;
+}
+
+describe('items on the counters', () => {
+  it.each([1, 7, 42])('every number is in sight, and every item on the screen, clear of the belt (seed %i)', async (seed) => {
+    await open(seed);
+    const order = drawOrder(rig.h.get('Canvas')).filter((n) => n.getComponent(TibbaldUnit));
+    expect(order.length).toBeGreaterThanOrEqual(2 * KIND_COUNT);
+    const box = (n: Node): Rect => Rect.fromPoints(n.getWorldCorners());
+    // The number sits on a white badge 0.19 of the item's size across, 2 px below its middle.
+    const badge = (n: Node): Rect => {
+      const c = n.convertToWorldSpaceAR(new Vec2(0, -2));
+      const r = n.width * 0.19;
+      return new Rect(c.x - r, c.y - r, 2 * r, 2 * r);
+    };
+    const overlap = (a: Rect, b: Rect): boolean => a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+    const hidden: string[] = [];
+    order.forEach((n, i) => {
+      const over = order.slice(i + 1).find((m) => overlap(badge(n), box(m)));
+      if (over) hidden.push(`${n.name}@${n.x},${n.y} under ${over.name}@${over.x},${over.y}`);
+    });
+    expect(hidden).toEqual([]);
+    const screen = box(rig.h.get('Canvas'));
+    const belt = box(rig.h.get('Canvas/BasketContent/content'));
+    const top = Math.min(...['returnButton', 'Clock', 'detail/caption'].map((p) => box(rig.h.get(`Canvas/${p}`)).y));
+    for (const n of order) {
+      const r = box(n);
+      expect(r.x >= screen.x && r.xMax <= screen.xMax && r.y >= screen.y && r.yMax <= top, n.name).toBe(true);
+      expect(overlap(r, belt), n.name).toBe(false);
+    }
+  });
+
+  it('the largest round finds a free place for every item', () => {
+    expect(COUNTERS.length * SLOTS_PER_COUNTER).toBeGreaterThanOrEqual(KIND_COUNT * MAX_NEED);
+    const most = buildBaskets(1000, (a, b) => Math.max(a, b));
+    const spots = buildItems(most, COUNTERS.length, (a, b) => Math.min(a, b), () => undefined);
+    expect(spots).toHaveLength(KIND_COUNT * MAX_NEED);
+    expect(new Set(spots.map((s) => `${s.counter}:${s.x}:${s.y}`)).size).toBe(spots.length);
   });
 });

@@ -7,7 +7,7 @@ import { tween } from '../../../engine/tween';
 import { button, label, node, sprite } from '../../kit/build';
 import { GameControl } from '../../../shell/controls/GameControl';
 import { manifest } from './manifest';
-import { BELT, COUNTERS } from './layout';
+import { BELT, COUNTERS, SHELF_DY } from './layout';
 import { Marrowick } from './Marrowick';
 import { BACKDROP, BAR_BACK, BAR_FILL, BELT_FRAME, CLOCK_FRAME, COUNTER_FRAME, registerMarrowickPictures } from './pictures';
 import { registerMarrowickPrefabs } from './prefabs';
@@ -31,8 +31,8 @@ export function buildMarrowickScene(scene: Scene): void {
 
   const platform = node('Platform', {}, canvas);
   COUNTERS.forEach((c, i) => {
-    sprite(`shelf-${i + 1}`, COUNTER_FRAME, { x: c.x, y: c.y + 20 }, canvas).zIndex = -1;
-    node('Item', { x: c.x, y: c.y - 20, w: c.width, h: c.height }, platform);
+    sprite(`shelf-${i + 1}`, COUNTER_FRAME, { x: c.x, y: c.y + SHELF_DY }, canvas).zIndex = -1;
+    node('Item', { x: c.x, y: c.y, w: c.width, h: c.height }, platform);
   });
   // The shelves sit behind the items but in front of the backdrop.
   canvas.getChildByName('bg')!.zIndex = -2;

@@ -4,6 +4,7 @@
 import { Component } from '../../../engine/component';
 import { toColor } from '../../../engine/components/color';
 import { Layout } from '../../../engine/components/layout';
+import { popGrid } from './popRow';
 import { log } from '../../../engine/log';
 import { Vec2 } from '../../../engine/math';
 import { Node } from '../../../engine/node';
@@ -56,8 +57,6 @@ const END_DELAY = 1;
 const FREEZE = 0.25;
 const LIT = toColor('#000000');
 const FLYING_Z = 500;
-/** Widest the pop row may grow before it is shrunk to fit the screen. */
-const POP_MAX_WIDTH = 680;
 
 const STATUS: Record<number, BoxStatus> = { [CellStatus.移入]: 'in', [CellStatus.等待]: 'waiting', [CellStatus.移出]: 'out' };
 
@@ -210,10 +209,12 @@ export class Yorbish extends Component implements CellHost {
 
   private layoutPopRow(): void {
     const row = this.popRow;
-    const layout = row?.getComponent(Layout);
-    if (!row || !layout) return;
-    layout.updateLayout();
-    row.scale = row.width > POP_MAX_WIDTH ? POP_MAX_WIDTH / row.width : 1;
+    if (!row) return;
+    const tiles = row.children.filter((c) => c.isValid && c.active);
+    const grid = popGrid(tiles.length);
+    tiles.forEach((t, i) => t.setPosition(grid.places[i].x, grid.places[i].y));
+    row.setContentSize(grid.width, grid.height);
+    row.scale = grid.scale;
   }
 
   // ---------- the box ----------

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/node';
+import { Rect } from '../../../engine/math';
 import { FinishStyle } from '../../../common/enums';
 import { GameInfo } from '../../../shell/gameInfo';
 import { createRig } from '../../../../tests/rig';
@@ -8,6 +9,7 @@ import { CellStatus, tileFields } from './cells';
 import { Chars, charOf } from './rules';
 import { Cell } from './cells';
 import { Yorbish } from './Yorbish';
+import { POP_AREA, POP_MIN_SCALE, popGrid } from './popRow';
 
 let rig: SortingRig;
 afterEach(() => rig?.dispose());
@@ -219,5 +221,59 @@ describe('character-building scene', () => {
     rig.h.frames(20);
     expect(g.getFixedCount()).toBe(0);
     expect(rig.h.get('Canvas/PopContent').children.map((t) => tileFields(t).code).sort()).toEqual([...strays].sort());
+  });
+});
+
+describe('pop row', () => {
+  it('many popped pieces wrap into rows between board and box, none drawn below the board size', { timeout: 60000 }, async () => {
+    const g = await open(false);
+    const pop = (): Node[] => rig.h.get('Canvas/PopContent').children.filter((t) => t.isValid);
+    for (let i = 0; i < 120 && pop().length < 24 && !g.isFinish; i++) {
+      const inBox = boxCodes();
+      const t = openTiles().find((u) => u.parent?.name !== 'PopContent' && !isSingle(g, codeOf(u)) && !inBox.some((c) => pairs(c, codeOf(u))) && !inBox.includes(codeOf(u)));
+      if (!t || g.getFixedCount() >= 3) {
+        rig.h.click('Canvas/popButton');
+        rig.host.watch();
+        rig.h.frames(20);
+        if (!t && g.getFixedCount() === 0) break;
+        continue;
+      }
+      rig.h.tap(t);
+      rig.h.frames(36);
+    }
+    rig.h.frames(30);
+    const tiles = pop();
+    expect(tiles.length).toBeGreaterThanOrEqual(18);
+    const box = (n: Node): Rect => Rect.fromPoints(n.getWorldCorners());
+    const overlap = (a: Rect, b: Rect): boolean => a.x < b.xMax - 0.5 && b.x < a.xMax - 0.5 && a.y < b.yMax - 0.5 && b.y < a.yMax - 0.5;
+    const screen = box(rig.h.get('Canvas'));
+    const others = [rig.h.get('Canvas/CenterContent').getBoundingBoxToWorld(), box(rig.h.get('Canvas/img-choose-box'))];
+    for (const t of tiles) {
+      const r = box(t);
+      expect(r.width, 'drawn width').toBeGreaterThanOrEqual(42);
+      expect(r.x >= screen.x && r.xMax <= screen.xMax).toBe(true);
+      expect(others.some((o) => overlap(r, o))).toBe(false);
+      expect(tiles.filter((u) => u !== t && overlap(r, box(u)))).toEqual([]);
+    }
+    // A popped piece tapped goes back to the box and the rest close up.
+    const before = tiles.length;
+    rig.h.tap(tiles[0]);
+    rig.h.frames(36);
+    expect(pop()).toHaveLength(before - 1);
+    const rest = pop().map(box);
+    expect(rest.every((r, i) => rest.every((q, j) => i === j || !overlap(r, q)))).toBe(true);
+  });
+});
+
+describe('pop grid', () => {
+  it.each([1, 11, 12, 22, 30])('%i pieces fit the area at the board size or larger', (n) => {
+    const g = popGrid(n);
+    expect(g.scale).toBeGreaterThanOrEqual(POP_MIN_SCALE);
+    expect(g.height * g.scale).toBeLessThanOrEqual(POP_AREA.height);
+    expect(g.width * g.scale).toBeLessThanOrEqual(POP_AREA.width);
+  });
+  it('past that it shrinks rather than grow over the board', () => {
+    const g = popGrid(120);
+    expect(g.height * g.scale).toBeLessThanOrEqual(POP_AREA.height);
   });
 });

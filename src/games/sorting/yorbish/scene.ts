@@ -4,7 +4,7 @@ import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
 import { Label } from '../../../engine/components/label';
 import { toColor } from '../../../engine/components/color';
-import { Layout, LayoutType, ResizeMode } from '../../../engine/components/layout';
+import { Layout, LayoutType } from '../../../engine/components/layout';
 import type { Node } from '../../../engine/node';
 import { GameInfo } from '../../../shell/gameInfo';
 import { registerPromoteBanners } from '../../conventions/easyToHard/view';
@@ -22,6 +22,8 @@ export const YORBISH_SCENE = 'Yorbish';
 export const UNLIT = '#c9bca8';
 const TOP = 600;
 const BOX_Y = -360;
+/** The middle of the space between the hard board's lowest edge and the box's top. */
+const POP_Y = -244;
 
 let registered = false;
 export function registerYorbishContent(): void {
@@ -69,11 +71,8 @@ export function buildYorbishScene(scene: Scene): void {
   node('LeftContent', { x: -318, y: 30 }, canvas);
   node('RightContent', { x: 318, y: 30 }, canvas);
 
-  const pop = node('PopContent', { y: -250, h: TILE_SIZE.height }, canvas);
-  const popLayout = pop.addComponent(Layout);
-  popLayout.type = LayoutType.HORIZONTAL;
-  popLayout.resizeMode = ResizeMode.CONTAINER;
-  popLayout.spacingX = 4;
+  // Between the board and the box; Yorbish lays the popped pieces out in rows (popRow.ts).
+  node('PopContent', { y: POP_Y, h: TILE_SIZE.height }, canvas);
 
   const box = sprite('img-choose-box', BOX_FRAME, { y: BOX_Y }, canvas);
   const row = node('content', { w: 7 * (BIG_SIZE.width + 4), h: BIG_SIZE.height }, box);
