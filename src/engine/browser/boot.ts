@@ -1,6 +1,8 @@
 // Wires the browser platform into the engine: canvas renderer, pointer input, frame loop,
 // localStorage and (with ?inspect=1) the test inspector.
-import '../index';
+// Not the engine barrel: that would pull physics and planck into the first screen.
+import '../hooks';
+import '../collision';
 import { storage } from '../platform/storage';
 import { log } from '../log';
 import { CanvasRenderer, type RendererOptions, type Viewport } from './renderer';
