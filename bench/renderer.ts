@@ -2,31 +2,17 @@
 // rotating sprites, 200 labels, 100 filled and stroked paths at 720 x 1280), plus the gzip size of
 // the built first-screen JavaScript. Run alone with `npm run bench:browser`, or from bench/run.ts
 // through benchRenderer().
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchBrowser, serveDir } from '../tests/browser/lib';
 import { percentile, printTable, type Row } from './stats';
+import { firstScreenRows } from './startup';
 import type { BenchResult } from './renderer/page';
 
 const ROOT = resolve(import.meta.dirname, '..');
-
-/** The entry script of dist/index.html and every chunk it preloads, gzipped at level 9. */
-export function firstScreenGzip(dist = join(ROOT, 'dist')): { bytes: number; gzip: number; files: string[] } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
-  let bytes = 0;
-  let gzip = 0;
-  for (const ref of refs) {
-    const body = readFileSync(join(dist, ref.replace(/^\.?\//, '')));
-    bytes += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { bytes, gzip, files: refs };
-}
 
 async function buildBenchPage(outDir: string): Promise<void> {
   await build({
@@ -41,13 +27,12 @@ async function buildBenchPage(outDir: string): Promise<void> {
 export interface RendererBenchOptions {
   rounds?: number;
   perRound?: number;
-  /** Build the app first (dist/) for the size figure; off when the caller just built it. */
+  /** Build the app first (dist/), for the size figures that follow. */
   buildApp?: boolean;
 }
 
 export async function benchRenderer(opts: RendererBenchOptions = {}): Promise<Row[]> {
   if (opts.buildApp ?? true) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  const size = firstScreenGzip();
   const out = mkdtempSync(join(tmpdir(), 'renderer-bench-'));
   try {
     await buildBenchPage(out);
@@ -76,9 +61,9 @@ export async function benchRenderer(opts: RendererBenchOptions = {}): Promise<Ro
         row('renderer: plain canvas frame, submit only', r.plain, ratio(r.engine, r.plain)),
         row('renderer: engine draw pass only, submit', r.renderOnly, 'CanvasRenderer.render() without the update walk'),
         {
-          name: 'first-screen JS gzip',
+          name: 'renderer: engine/plain ratios, this run',
           medianMs: NaN,
-          note: `${(size.gzip / 1024).toFixed(1)} KiB gzip (${(size.bytes / 1024).toFixed(1)} KiB raw), ${size.files.length} file(s)`,
+          note: `submit only ${(percentile(r.engine, 50) / percentile(r.plain, 50)).toFixed(2)}x, drawn ${(percentile(r.engineFlushed, 50) / percentile(r.plainFlushed, 50)).toFixed(2)}x (medians)`,
         },
       ];
     } finally {
@@ -91,5 +76,5 @@ export async function benchRenderer(opts: RendererBenchOptions = {}): Promise<Ro
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  printTable(await benchRenderer());
+  printTable([...(await benchRenderer()), ...firstScreenRows()]);
 }

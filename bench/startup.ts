@@ -1,45 +1,21 @@
 // Start-up costs in headless Chromium: time from navigation to the first drawn loading-screen
 // frame, and the gzip size of the JavaScript the first screen needs (entry, its preloads, and the
 // "Load" scene chunk with everything it imports statically).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { DIST, PHONE, launchBrowser, serveDir } from '../tests/browser/lib';
+import { firstScreenFiles, gzipBytes, readManifest } from '../tests/browser/bundle';
 import { percentile, type Row } from './stats';
 
-interface ManifestEntry {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-/** Files of the entry and the Load scene chunk, with their static imports. */
-export function firstScreenFiles(dist = DIST): string[] {
-  const manifestPath = join(dist, '.vite/manifest.json');
-  if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing: build with the manifest on');
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestEntry>;
-  const roots = Object.entries(manifest).filter(([key, e]) => e.isEntry || key.endsWith('src/shell/scenes/Load.ts'));
-  const seen = new Set<string>();
-  const visit = (key: string): void => {
-    const e = manifest[key];
-    if (!e || seen.has(e.file)) return;
-    seen.add(e.file);
-    for (const k of e.imports ?? []) visit(k);
+/** The first screen's JavaScript from the built manifest: the entry alone, then with the "Load" scene. */
+export function firstScreenRows(dist = DIST): Row[] {
+  const files = firstScreenFiles(readManifest(dist));
+  const row = (name: string, list: string[]): Row => {
+    const { raw, gzip } = gzipBytes(dist, list);
+    return { name, medianMs: NaN, note: `${(gzip / 1024).toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw), ${list.length} file(s)` };
   };
-  for (const [key] of roots) visit(key);
-  return [...seen].filter((f) => f.endsWith('.js'));
+  return [row('first-screen JS gzip: entry alone', files.entry), row('first-screen JS gzip: entry + Load chunk', files.withLoad)];
 }
 
 export async function benchStartup(runs = 7): Promise<Row[]> {
-  const files = firstScreenFiles();
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const body = readFileSync(join(DIST, f));
-    raw += body.length;
-    gz += gzipSync(body, { level: 9 }).length;
-  }
   const server = await serveDir();
   const browser = await launchBrowser();
   const times: number[] = [];
@@ -70,10 +46,6 @@ export async function benchStartup(runs = 7): Promise<Row[]> {
       p95Ms: percentile(times, 95),
       note: `${runs} cold page loads, built app on localhost`,
     },
-    {
-      name: 'first-screen JS gzip (entry + Load chunk)',
-      medianMs: NaN,
-      note: `${(gz / 1024).toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw), ${files.length} file(s)`,
-    },
+    ...firstScreenRows(),
   ];
 }

@@ -1,7 +1,6 @@
 // Browser entry: boot the engine, register the scenes, load the first one.
 import { director } from './engine/director';
 import { bootBrowser } from './engine/browser/boot';
-import { START_SCENE, buildStartScene } from './engine/browser/demoScene';
 import { adUtils } from './services/adUtils';
 import { hostForPlatform } from './shell/platform/platformUtils';
 import { BrowserHost } from './shell/platform/browserAds';
@@ -12,7 +11,7 @@ import { registerGameScenes } from './games/registry';
 
 const engine = bootBrowser({ canvas: (document.getElementById('game') as HTMLCanvasElement | null) ?? undefined });
 adUtils.useHost(hostForPlatform(PlatformCode) ?? new BrowserHost());
-director.registerScene(START_SCENE, () => buildStartScene);
+director.registerScene('Start', async () => (await import('./engine/browser/demoScene')).buildStartScene);
 registerShellScenes();
 registerGameScenes(director, registerJsonResources);
 // The engine's own check screen stays reachable with ?scene=Start.

@@ -1,13 +1,5 @@
 // The engine layer's public face.
-import { nodeHooks } from './node';
-import { scheduler } from './scheduler';
-import { Tween } from './tween';
-
-nodeHooks.destroyed.push((n) => Tween.stopAllByTarget(n));
-nodeHooks.componentRemoved.push((c) => {
-  scheduler.unscheduleAll(c);
-  Tween.stopAllByTarget(c);
-});
+import './hooks';
 
 export * from './math';
 export { log, addLogSink, setLogSinks, resetLogSinks, type LogEntry, type LogChannel } from './log';

@@ -1,20 +1,23 @@
 // Wires the browser platform into the engine: canvas renderer, pointer input, frame loop,
 // localStorage and (with ?inspect=1) the test inspector.
-import '../index';
+// Not the engine barrel: that would pull physics and planck into the first screen.
+import '../hooks';
+import '../collision';
 import { storage } from '../platform/storage';
-import { log } from '../log';
+import { addLogSink, log, type LogEntry } from '../log';
+import { DESIGN_WIDTH } from '../director';
 import { CanvasRenderer, type RendererOptions, type Viewport } from './renderer';
 import { attachPointer } from './pointer';
 import { attachKeyboard } from './keyboard';
 import { startLoop, type FrameLoop } from './loop';
 import { LocalStorage } from './storage';
-import { installInspector, inspectorWanted } from './inspector';
 import { audioClips } from '../audio/clip';
 import { audioEngine } from '../audio/audioEngine';
 import { WebAudioOutput, type ClipUrls } from './webAudio';
 import clipLengths from '../../../resources/audioClips.json';
 import { CachedPictureDrawer, pictureDrawer, type RasterTarget } from '../pictures/drawer';
-import { loadFonts } from './fonts';
+import { loadFonts, onFontsChanged } from './fonts';
+import { invalidateTextCache, textBitmaps } from '../components/textBitmap';
 
 function makeRaster(width: number, height: number): RasterTarget {
   const canvas = document.createElement('canvas');
@@ -23,6 +26,19 @@ function makeRaster(width: number, height: number): RasterTarget {
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('Canvas 2D is not available');
   return { canvas, ctx };
+}
+
+/** Label text rasters: an offscreen canvas each, handed out as an ImageBitmap once drawn. */
+function makeTextRaster(width: number, height: number): RasterTarget {
+  if (typeof OffscreenCanvas === 'undefined') return makeRaster(width, height);
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('Canvas 2D is not available');
+  return { canvas, ctx: ctx as unknown as CanvasRenderingContext2D };
+}
+
+function freezeTextRaster(t: RasterTarget): CanvasImageSource {
+  return t.canvas instanceof OffscreenCanvas ? t.canvas.transferToImageBitmap() : t.canvas;
 }
 
 export interface BrowserEngine {
@@ -39,13 +55,20 @@ export interface BootOptions extends RendererOptions {
   canvas?: HTMLCanvasElement;
 }
 
-/** Pictures are painted once per frame and tint, at the screen's pixel density. */
+/**
+ * Pictures are painted once per frame and tint, and label text once per look, at the screen's
+ * pixel density. Text bitmaps are made again when web fonts finish loading.
+ */
 export function installPictureCache(renderer: CanvasRenderer): CachedPictureDrawer {
   const drawer = new CachedPictureDrawer(makeRaster);
   pictureDrawer.set(drawer);
+  textBitmaps.install(makeTextRaster, freezeTextRaster);
+  document.fonts?.addEventListener('loadingdone', () => invalidateTextCache());
   const follow = (vp: Viewport): void => {
     // Quarter steps, so small window changes do not repaint every picture.
     drawer.resolution = Math.min(4, Math.max(1, Math.ceil(vp.scale * vp.dpr * 4) / 4));
+    // Text at the canvas's own scale, so an upright label is a whole-pixel copy.
+    textBitmaps.resolution = Math.min(4, renderer.canvas.width / DESIGN_WIDTH);
   };
   renderer.resized.push(follow);
   follow(renderer.getViewport());
@@ -73,6 +96,8 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const canvas = opts.canvas ?? document.body.appendChild(document.createElement('canvas'));
   if (!canvas.id) canvas.id = 'game';
   storage.set(new LocalStorage());
+  // Fonts that arrive after the wait is over re-make the text already laid out with a fallback.
+  onFontsChanged(invalidateTextCache);
   const fontsReady = loadFonts();
   const renderer = new CanvasRenderer(canvas, opts);
   installPictureCache(renderer);
@@ -80,9 +105,15 @@ export function bootBrowser(opts: BootOptions = {}): BrowserEngine {
   const detachPointer = attachPointer(canvas);
   const detachKeyboard = attachKeyboard(canvas);
   const audio = installWebAudio();
-  if (inspectorWanted(location.search)) {
-    installInspector(renderer);
-    log.info('inspector on');
+  if (new URLSearchParams(location.search).get('inspect') === '1') {
+    // Test-only, so a chunk of its own; what is logged before it lands is handed over.
+    const early: LogEntry[] = [];
+    const stopEarly = addLogSink((e) => void early.push(e));
+    void import('./inspector').then((m) => {
+      stopEarly();
+      m.installInspector(renderer, early);
+      log.info('inspector on');
+    });
   }
   const loop = startLoop();
   return {

@@ -1,7 +1,7 @@
 // Test automation: with `?inspect=1` in the page address, real-browser tests read the node tree
 // and tap nodes through the same pointer path a finger takes. Players never get it.
 import { director } from '../director';
-import { addLogSink } from '../log';
+import { addLogSink, type LogEntry } from '../log';
 import { Vec2 } from '../math';
 import type { Node } from '../node';
 import type { CanvasRenderer } from './renderer';
@@ -73,13 +73,16 @@ function seenOpacity(n: Node): number {
   return a;
 }
 
-export function installInspector(renderer: CanvasRenderer): GameInspector {
+/** `early`: log entries from before the inspector's chunk arrived. */
+export function installInspector(renderer: CanvasRenderer, early: readonly LogEntry[] = []): GameInspector {
   const caught: CaughtError[] = [];
-  addLogSink((e) => {
+  const sink = (e: LogEntry): void => {
     if (!e.caught) return;
     const err = e.caught.error;
     caught.push({ path: e.caught.path, message: err instanceof Error ? err.message : String(err) });
-  });
+  };
+  early.forEach(sink);
+  addLogSink(sink);
 
   const pageCorners = (n: Node): Vec2[] =>
     n.getWorldCorners().map((c) => renderer.designToPage(renderer.worldToDesign(n, c)));

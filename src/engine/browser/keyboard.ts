@@ -1,7 +1,7 @@
 // Keys for the focused EditBox. A hidden textarea takes the keyboard (and on phones brings up
 // the soft keyboard); the text itself is only ever drawn on the canvas.
 import { director } from '../director';
-import { EditBox } from '../components/editBox';
+import { textFocus } from '../components/textFocus';
 
 export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   const area = document.createElement('textarea');
@@ -14,13 +14,13 @@ export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   document.body.appendChild(area);
 
   const sync = (): void => {
-    const want = !!EditBox.focused && EditBox.focused.isValid;
+    const want = !!textFocus.current && textFocus.current.isValid;
     const has = document.activeElement === area;
     if (want && !has) area.focus({ preventScroll: true });
     else if (!want && has) area.blur();
   };
   const onKey = (e: KeyboardEvent): void => {
-    const box = EditBox.focused;
+    const box = textFocus.current;
     if (!box || e.isComposing) return;
     if (e.key === 'Backspace') box.deleteBackward();
     else if (e.key === 'Enter') box.confirm();
@@ -30,11 +30,11 @@ export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   const onInput = (e: Event): void => {
     const ie = e as InputEvent;
     if (ie.isComposing) return;
-    if (ie.data) EditBox.focused?.insertText(ie.data);
+    if (ie.data) textFocus.current?.insertText(ie.data);
     area.value = '';
   };
   const onCompositionEnd = (e: CompositionEvent): void => {
-    if (e.data) EditBox.focused?.insertText(e.data);
+    if (e.data) textFocus.current?.insertText(e.data);
     area.value = '';
   };
   // Phones open the soft keyboard only for a focus made inside the gesture, so check on release.

@@ -208,7 +208,7 @@ export class CanvasRenderer implements FrameSystem {
   private stateAt(depth: number): RenderState {
     let s = this.states[depth];
     if (!s) {
-      s = { alpha: 1, tint: new Color() };
+      s = { alpha: 1, tint: new Color(), transform: new Float64Array(6) };
       this.states[depth] = s;
     }
     return s;
@@ -244,6 +244,8 @@ export class CanvasRenderer implements FrameSystem {
 
     const st = this.stateAt(depth + 1);
     st.alpha = alpha;
+    const tm = st.transform as Float64Array;
+    for (let i = 0; i < 6; i++) tm[i] = mm[o + i];
     const c = n.color;
     const pt = parent.tint;
     st.tint.r = (pt.r * c.r) / 255;

@@ -9,6 +9,7 @@ import type { Ctx2D, Drawable, RenderState } from '../render/types';
 import { ClickHandler } from '../ui/button';
 import { tinted } from './color';
 import { cssFont, textWidth, wrapText, type FontSpec } from './textLayout';
+import { textFocus } from './textFocus';
 
 export enum InputMode {
   ANY = 0,
@@ -55,7 +56,12 @@ export class EditBox extends Component implements Drawable {
   static readonly InputFlag = InputFlag;
   static readonly EventType = EditBoxEventType;
   /** The box receiving keys, if any. */
-  static focused: EditBox | null = null;
+  static get focused(): EditBox | null {
+    return textFocus.current instanceof EditBox ? textFocus.current : null;
+  }
+  static set focused(box: EditBox | null) {
+    textFocus.current = box;
+  }
 
   private _string = '';
   placeholder = 'Enter text here...';

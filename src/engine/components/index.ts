@@ -14,4 +14,5 @@ export { Skeleton, SkeletonEventType, type TrackEntry } from './skeleton';
 export { SkeletonData, skeletons, type AnimationDef, type SkeletonLook } from './skeletonData';
 export { toColor, tinted, type ColorLike } from './color';
 export { wrapText, textWidth, cssFont, type FontSpec } from './textLayout';
+export { textBitmaps, invalidateTextCache } from './textBitmap';
 export { recordingContext, type RecordingContext, type RecordedCall } from './recordingContext';

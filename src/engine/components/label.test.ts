@@ -4,7 +4,10 @@ import { textMetrics, type TextMeasurer } from '../render/types';
 import { createHarness, type Harness } from '../harness';
 import { Label, Overflow, HorizontalAlign, VerticalAlign } from './label';
 import { Layout, LayoutType, ResizeMode } from './layout';
-import { recordingContext } from './recordingContext';
+import { recordingContext, type RecordingContext } from './recordingContext';
+import { invalidateTextCache, textBitmaps } from './textBitmap';
+import { Color } from '../math';
+import type { RenderState } from '../render/types';
 
 let h: Harness;
 let saved: TextMeasurer;
@@ -115,5 +118,93 @@ describe('label glyph substitutions', () => {
     l.string = '/x2';
     expect(l.shownText()).toBe('×2');
     expect(l.measure().width).toBe(20);
+  });
+});
+
+describe('label bitmaps', () => {
+  let rasters: { size: number[]; rec: RecordingContext }[];
+  beforeEach(() => {
+    rasters = [];
+    textBitmaps.install((w, h) => {
+      const rec = recordingContext();
+      rasters.push({ size: [w, h], rec });
+      return { canvas: { raster: rasters.length } as unknown as CanvasImageSource, ctx: rec.ctx };
+    });
+    textBitmaps.resolution = 2;
+  });
+  afterEach(() => {
+    textBitmaps.install(null);
+    textBitmaps.resolution = 1;
+  });
+
+  /** Renderer-like state: upright at the bitmap's scale (y flipped), or rotated a quarter turn. */
+  function state(alpha = 1, tint = Color.WHITE, upright = true): RenderState {
+    const transform = Float64Array.from(upright ? [2, 0, 0, -2, 100.3, 200.6] : [0, 2, 2, 0, 100, 200]);
+    return { alpha, tint, transform };
+  }
+  const fillTexts = (): number => rasters.reduce((n, r) => n + r.rec.of('fillText').length, 0);
+
+  it('rasterises once and then only blits, until text, tint or outline change; fading does not', () => {
+    const l = label('ab\ncd');
+    const screen = recordingContext();
+    l.draw(screen.ctx, state());
+    l.draw(screen.ctx, state(0.5));
+    expect(fillTexts()).toBe(2);
+    expect(screen.ops()).not.toContain('fillText');
+    expect(screen.ops()).not.toContain('set:font');
+    expect(screen.of('drawImage')).toHaveLength(2);
+    expect(screen.of('set:globalAlpha').map((c) => c.args[0])).toEqual([1, 0.5]);
+    l.string = 'xy';
+    l.draw(screen.ctx, state());
+    expect(fillTexts()).toBe(3);
+    l.draw(screen.ctx, state(1, new Color(255, 0, 0)));
+    // Same size: the raster is drawn again in place, in the new colour.
+    expect(rasters).toHaveLength(2);
+    expect(rasters[1].rec.of('set:fillStyle').map((c) => c.args[0])).toEqual(['rgba(255,255,255,1.0000)', 'rgba(255,0,0,1.0000)']);
+    l.outlineWidth = 2;
+    l.draw(screen.ctx, state(1, new Color(255, 0, 0)));
+    expect(rasters[rasters.length - 1].rec.ops().filter((o) => o.endsWith('Text'))).toEqual(['strokeText', 'fillText']);
+    expect(fillTexts()).toBe(5);
+  });
+
+  it('lands an upright label on whole device pixels, and scales the bitmap otherwise', () => {
+    const l = label('abcd', { horizontalAlign: HorizontalAlign.LEFT }, [100, 24]);
+    l.overflow = Overflow.RESIZE_HEIGHT;
+    const up = recordingContext();
+    l.draw(up.ctx, state());
+    const [{ size }] = rasters;
+    // 40 x 24 text, 20 px font: 3 px of room beside it, 2 above and below, at 2 px per unit.
+    expect(size).toEqual([(40 + 2 * 3) * 2, (24 + 2 * 2) * 2]);
+    expect(up.of('setTransform')[0].args).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(up.of('drawImage')[0].args.slice(1)).toEqual([Math.round(2 * (-50 - 3) + 100.3), Math.round(2 * (-12 - 2) + 200.6)]);
+    const turned = recordingContext();
+    l.draw(turned.ctx, state(1, Color.WHITE, false));
+    expect(turned.of('drawImage')[0].args.slice(1)).toEqual([-53, -14, size[0] / 2, size[1] / 2]);
+    expect(rasters).toHaveLength(1);
+  });
+
+  it('re-measures and re-rasterises every label after invalidateTextCache (fonts arrived)', () => {
+    const l = label('abc');
+    l.draw(recordingContext().ctx, state());
+    expect(l.node.width).toBe(30);
+    // The real face is wider than the fallback the first layout was measured with.
+    textMetrics.set({ width: (t, size) => [...t].length * size });
+    l.draw(recordingContext().ctx, state());
+    expect(l.node.width).toBe(30);
+    invalidateTextCache();
+    l.draw(recordingContext().ctx, state());
+    expect(l.node.width).toBe(60);
+    expect(fillTexts()).toBe(2);
+  });
+
+  it.each([
+    ['a faded outline', { outlineWidth: 2 }, 0.5],
+    ['a clamped box', { overflow: Overflow.CLAMP }, 1],
+  ] as [string, Partial<Label>, number][])('%s draws its glyphs directly', (_name, props, alpha) => {
+    const l = label('ab', props, [100, 24]);
+    const screen = recordingContext();
+    l.draw(screen.ctx, state(alpha));
+    expect(screen.of('fillText')).toHaveLength(1);
+    expect(rasters).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { resources } from '../resources';
 import { testLogs } from '../testing';
 import { pictures } from '../pictures/registry';
 import { SpriteFrame } from '../pictures/spriteFrame';
-import { CachedPictureDrawer } from '../pictures/drawer';
+import { CachedPictureDrawer, pictureDrawer } from '../pictures/drawer';
 import { Sprite, SizeMode, SpriteType, FillType } from './sprite';
 import { recordingContext } from './recordingContext';
 
@@ -100,5 +100,22 @@ describe('cached picture drawer', () => {
     drawer.resolution = 3;
     drawer.draw(target.ctx, f, 0, 0, 4, 2, Color.WHITE);
     expect(painted).toBe(3);
+  });
+
+  it('a plain sprite is a bare blit with no save/restore; only a fill clips inside one', () => {
+    pictureDrawer.set(new CachedPictureDrawer(() => ({ canvas: {} as CanvasImageSource, ctx: recordingContext().ctx })));
+    try {
+      const plain = sprite('star');
+      const rec = recordingContext();
+      plain.draw(rec.ctx, { alpha: 0.5, tint: Color.WHITE });
+      expect(rec.ops()).toEqual(['scale', 'set:globalAlpha', 'drawImage']);
+      const filled = sprite('star');
+      Object.assign(filled, { type: SpriteType.FILLED, fillRange: 0.5 });
+      const fr = recordingContext();
+      filled.draw(fr.ctx, { alpha: 1, tint: Color.WHITE });
+      expect(fr.ops()).toEqual(['save', 'scale', 'set:globalAlpha', 'beginPath', 'rect', 'clip', 'drawImage', 'restore']);
+    } finally {
+      pictureDrawer.reset();
+    }
   });
 });

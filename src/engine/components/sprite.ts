@@ -82,15 +82,18 @@ export class Sprite extends Component implements Drawable {
     const h = n.height;
     const left = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
-    ctx.save();
+    // Only a fill clips; a plain sprite needs no save/restore, as the renderer sets the
+    // transform and alpha afresh before every drawable.
+    const filled = this.type === SpriteType.FILLED;
+    if (filled) ctx.save();
     ctx.scale(1, -1);
     ctx.globalAlpha = ctx.globalAlpha * state.alpha;
-    if (this.type === SpriteType.FILLED && !this.fillClip(ctx, left, top, w, h)) {
+    if (filled && !this.fillClip(ctx, left, top, w, h)) {
       ctx.restore();
       return;
     }
     pictureDrawer.get().draw(ctx, f, left, top, w, h, state.tint ?? Color.WHITE);
-    ctx.restore();
+    if (filled) ctx.restore();
   }
 
   /** Clips to the filled part (y-down space); false when nothing is filled. */

@@ -6,7 +6,10 @@ import { Mat23, Vec2 } from '../math';
 import type { Node } from '../node';
 import type { Component } from '../component';
 import { invoke } from '../context';
-import { PTM_RATIO, DEG_TO_RAD, RAD_TO_DEG, RayCastType } from './constants';
+import { director } from '../director';
+import { nodeHooks } from '../node';
+import { PTM_RATIO, DEG_TO_RAD, RAD_TO_DEG, RayCastType, DrawBits } from './constants';
+import { addDebugSource, updateDebugLayer, type DebugShape } from './debugDraw';
 import { PhysicsContact } from './contact';
 import type { PhysicsCollider } from './colliders';
 
@@ -510,3 +513,49 @@ export class PhysicsManager {
 }
 
 export const physics = new PhysicsManager();
+
+// Whoever loads the world gets its step: the browser entry never imports physics up front.
+director.addSystem({
+  phase: 'physics',
+  tick(dt) {
+    physics.tick(dt);
+    updateDebugLayer();
+  },
+});
+
+// A scene root going away means a scene change or a reset: drop anything its nodes left behind.
+nodeHooks.destroyed.push((n) => {
+  if (n._isRoot) physics.sweepDead();
+});
+
+const px = (v: planck.Vec2Value): Vec2 => new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+
+addDebugSource({
+  active: () => physics.debugDrawFlags !== 0,
+  shapes(): DebugShape[] {
+    const out: DebugShape[] = [];
+    const flags = physics.debugDrawFlags;
+    for (const l of physics.allLinks()) {
+      const b = l.body;
+      if (!b || !b.isActive()) continue;
+      for (let f = b.getFixtureList(); f; f = f.getNext()) {
+        const color = f.isSensor() ? '#ffd000' : b.isStatic() ? '#40ff40' : b.isKinematic() ? '#4080ff' : '#ff4040';
+        if (flags & DrawBits.e_shapeBit) {
+          const s = f.getShape();
+          if (s instanceof planck.PolygonShape) out.push({ kind: 'poly', points: s.m_vertices.map((v) => px(b.getWorldPoint(v))), color });
+          else if (s instanceof planck.CircleShape) out.push({ kind: 'circle', center: px(b.getWorldPoint(s.getCenter())), radius: s.getRadius() * PTM_RATIO, color });
+        }
+        if (flags & DrawBits.e_aabbBit) {
+          const bb = f.getAABB(0);
+          const lo = px(bb.lowerBound);
+          const hi = px(bb.upperBound);
+          out.push({ kind: 'poly', points: [lo, new Vec2(hi.x, lo.y), hi, new Vec2(lo.x, hi.y)], color: '#ff00ff' });
+        }
+      }
+    }
+    if (flags & DrawBits.e_jointBit) {
+      for (let j = physics.world.getJointList(); j; j = j.getNext()) out.push({ kind: 'line', from: px(j.getAnchorA()), to: px(j.getAnchorB()), color: '#00ffff' });
+    }
+    return out;
+  },
+});

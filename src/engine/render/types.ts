@@ -10,12 +10,19 @@ export interface RenderState {
   alpha: number;
   /** Accumulated tint down the tree (node colours multiplied). */
   tint: Color;
+  /**
+   * The node's transform to device pixels as handed to setTransform (a, b, c, d, e, f), where
+   * the renderer knows it; a drawable may use it to land a bitmap on whole pixels.
+   */
+  transform?: Float64Array;
 }
 
 /**
  * A component that draws. The renderer calls draw() with the context already in the node's local
  * space: origin at the node's position, y up, design pixels. Text and pictures must flip y
- * locally (ctx.scale(1, -1)) so they read upright.
+ * locally (ctx.scale(1, -1)) so they read upright. The renderer sets the transform and
+ * globalAlpha afresh before every draw, so a drawable may leave those changed; any other state
+ * it changes (a clip, a composite mode) it restores.
  */
 export interface Drawable {
   draw(ctx: Ctx2D, state: RenderState): void;
