@@ -28,7 +28,7 @@ import { PlatformCode, PlatformList, platformName, SDK } from '../../common/plat
 import { checkPeriod, PERIOD_CLOSED } from '../progress';
 import { loadUserInfo, UserInfo } from '../userRecord';
 import { installSaveNotice } from '../saveNotice';
-import { registerShellPictures } from '../pictures';
+import { registerLoadPictures } from '../pictures/loadPictures';
 import { buttonFrame, flatFrame, panelFrame } from '../pictures/frames';
 import { hasConsent } from '../windows/consentFlag';
 import { applyStoredSettings } from '../windows/settings';
@@ -215,7 +215,7 @@ export class Notice extends Component {
 Component.register(Notice, 'Notice');
 
 export function buildLoadScene(scene: Scene): void {
-  registerShellPictures();
+  registerLoadPictures();
   Loading.getNode();
   const canvas = createCanvasScene(scene);
   makeSprite('background', 'bg-load', { w: 720, h: 1280 }, canvas);

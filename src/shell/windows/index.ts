@@ -12,14 +12,13 @@ import {
   set_window_url,
   supply_window_url,
 } from '../AssetMgr';
-import { registerShellPictures } from '../pictures';
 
 export const AGREEMENT_WINDOW_URL = 'Platform/Public/Agreement/AgreementWindow';
 export const BAOKUAN_URL = 'Scenes/Choose/Prefabs/baokuan';
 
 function lazy(path: string, load: () => Promise<Prefab>): void {
   resources.register(path, Prefab, async () => {
-    registerShellPictures();
+    (await import('../pictures')).registerShellPictures();
     return load();
   });
 }
