@@ -69,6 +69,9 @@ const FLYING_Z = 1000;
 const ROW_SPACE = 680;
 export const ROW_SCALE = 0.8;
 
+/** A layer tile's node name, unique in its layer (pile tiles are "left" and "right"). */
+export const tileName = (row: number, col: number): string => `tile-${row}-${col}`;
+
 export class Jorvance extends Component implements TileHost {
   Boom: Prefab = BOOM_PREFAB;
   Element: Prefab = ELEMENT_PREFAB;
@@ -164,6 +167,7 @@ export class Jorvance extends Component implements TileHost {
       for (const [row, col, kind] of deal.layers[k]) {
         const at = cellPosition(size.rows, size.cols, row, col);
         const t = this.makeTile(kind, at, row * size.cols + col);
+        t.name = tileName(row, col);
         Object.assign(tileFields(t), { row, col, layerIndex: k, isExtra: false });
         ln.addChild(t);
       }
@@ -174,6 +178,7 @@ export class Jorvance extends Component implements TileHost {
         const pile = node(`pile-${u + 1}`, { w: pileWidth(u), h: BLOCK_H }, this.extraContent ?? undefined);
         pileEnds(u).forEach((at, e) => {
           const t = this.makeTile(e === 0 ? a : b, at, 0);
+          t.name = e === 0 ? 'left' : 'right';
           Object.assign(tileFields(t), { isExtra: true, root: pile });
           pile.addChild(t);
         });
@@ -434,6 +439,7 @@ export class Jorvance extends Component implements TileHost {
         const cols = size ? layerSize(size).cols : 0;
         const fresh = this.makeTile(f.index, f.location, f.isExtra ? 0 : f.row * cols + f.col);
         Object.assign(tileFields(fresh), f.isExtra ? { isExtra: true, root: home } : { isExtra: false, row: f.row, col: f.col, layerIndex: f.layerIndex });
+        fresh.name = tile.name;
         home.addChild(fresh);
         tile.destroy();
         this.executeSuperpositionTest();

@@ -153,9 +153,10 @@ export function registerJorvancePictures(): void {
     c.lineWidth = 4;
     c.strokeStyle = '#e3f2fd';
     c.stroke();
+    // Seven places at the pitch of the tray's tiles (90 px at scale 0.8, from x 20).
     c.fillStyle = 'rgba(255,255,255,0.16)';
     for (let i = 0; i < 7; i++) {
-      rr(c, 20 + i * 95, 14, 85, h - 28, 10);
+      rr(c, 22 + i * 72, 18, 68, h - 36, 10);
       c.fill();
     }
   });

@@ -224,3 +224,31 @@ export function isWon(r: Remaining): boolean {
 
 /** Kinds the pictures cover. */
 export const KIND_COUNT = 15;
+
+/** A free tile as a scripted player sees it. */
+export interface FreeTile {
+  kind: number;
+  /** On the board (false: in the holding row). */
+  onBoard: boolean;
+}
+
+/**
+ * The scripted player of the tests and the benchmark: a tile that completes a triple, else one
+ * that makes a pair (board first), else any board tile; 'shift' instead of a tap that would make
+ * seven wait; null with nothing free.
+ */
+export function scriptedPick(free: readonly FreeTile[], groups: readonly Group[], useShift: boolean): number | 'shift' | null {
+  if (free.length === 0) return null;
+  const inTray = (k: number): number => groups.filter((g) => g.index === k && g.count < TRIPLE).reduce((s, g) => s + g.count, 0);
+  const find = (ok: (t: FreeTile) => boolean): number => free.findIndex(ok);
+  const order = [
+    find((t) => inTray(t.kind) === 2),
+    find((t) => t.onBoard && inTray(t.kind) === 1),
+    find((t) => inTray(t.kind) === 1),
+    find((t) => t.onBoard),
+    0,
+  ];
+  const pick = order.find((i) => i >= 0) ?? 0;
+  if (useShift && waitingCount(groups) >= LOSE_COUNT - 1 && inTray(free[pick].kind) !== 2) return 'shift';
+  return pick;
+}

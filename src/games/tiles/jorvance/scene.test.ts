@@ -7,7 +7,7 @@ import { GameInfo } from '../../../shell/gameInfo';
 import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Jorvance } from './Jorvance';
-import { EASY_PATH, TRIPLE } from './rules';
+import { EASY_PATH, scriptedPick, TRIPLE } from './rules';
 import { JorvanceElementItem, tileFields } from './tile';
 
 let rig: SortingRig;
@@ -46,30 +46,25 @@ function trayCount(g: Jorvance, k: number): number {
     .reduce((s, x) => s + x.count, 0);
 }
 
-/** A player that completes triples first, then pairs; it shifts instead of a tap that would make seven wait. */
+/** Plays the scripted player through the scene: taps, or shifts (a watched video) before a seventh waits. */
 function play(g: Jorvance, maxSteps: number, useShift: boolean): void {
   for (let i = 0; i < maxSteps && !g.isFinish && !g.isPromoting; i++) {
     const free = freeTiles(g);
-    if (free.length === 0) {
-      rig.h.frames(5);
-      continue;
-    }
     const board = new Set(boardTiles(g));
-    const pick =
-      free.find((t) => trayCount(g, kind(t)) === 2) ??
-      free.find((t) => board.has(t) && trayCount(g, kind(t)) === 1) ??
-      free.find((t) => trayCount(g, kind(t)) === 1) ??
-      free.find((t) => board.has(t)) ??
-      free[0];
-    const waiting = g.groupModel().reduce((s, x) => s + (x.count < TRIPLE ? x.count : 0), 0);
-    if (useShift && waiting >= 6 && trayCount(g, kind(pick)) !== 2) {
+    const pick = scriptedPick(
+      free.map((t) => ({ kind: kind(t), onBoard: board.has(t) })),
+      g.groupModel(),
+      useShift,
+    );
+    if (pick === null) rig.h.frames(5);
+    else if (pick === 'shift') {
       rig.h.click('Canvas/shiftButton');
       rig.host.watch();
       rig.h.frames(15);
-      continue;
+    } else {
+      expect(rig.h.tap(free[pick])).toBe(true);
+      rig.h.frames(16);
     }
-    expect(rig.h.tap(pick)).toBe(true);
-    rig.h.frames(16);
   }
   rig.h.frames(10);
 }
