@@ -9,6 +9,7 @@ const rows: Row[] = [...benchCore()];
 
 const { benchDervola } = await import('./dervola');
 rows.push(...benchDervola());
+rows.push(...(await (await import('./jorvance')).benchJorvance()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

@@ -74,14 +74,14 @@ let jsonReady = false;
 
 /**
  * Registers the scene of each of `games` that this build holds, every one its own chunk loaded
- * when the scene is first entered. The column games read their level files by path, so the
- * first of them registers the JSON resources (`registerJson`) once.
+ * when the scene is first entered. The column and tile games read their level files by path, so
+ * the first of them registers the JSON resources (`registerJson`) once.
  */
 export function registerGameScenes(scenes: SceneTable, registerJson: () => unknown, games: readonly GameManifest[] = GAMES): void {
   for (const game of games) {
     const load = game.load;
     if (!load) continue;
-    if (!jsonReady && game.conventions.includes('columns')) {
+    if (!jsonReady && (game.conventions.includes('columns') || game.family === 'tiles')) {
       jsonReady = true;
       registerJson();
     }
