@@ -52,7 +52,7 @@ import {
   type Move,
   type Point,
 } from './rules';
-import { RostavelUnit, UNIT_PREFAB_PATH, unitFields } from './unit';
+import { nameUnit, RostavelUnit, UNIT_PREFAB_PATH, unitFields } from './unit';
 
 export const PARK = 99999;
 /** The reshuffle overlay stays this long. */
@@ -172,6 +172,7 @@ export class Rostavel extends Component {
         if (code === 0) continue;
         const tile = instantiate(prefab);
         Object.assign(unitFields(tile), { row: i, col: j, code, isExclude: false });
+        nameUnit(tile);
         tile.setPosition(this.convertToLocation({ row: i, col: j }));
         content.addChild(tile);
       }
@@ -286,6 +287,7 @@ export class Rostavel extends Component {
         f.col = c.col;
         t.setPosition(this.convertToLocation(c));
         this.map[c.row][c.col] = f.code;
+        nameUnit(t);
       }
       this.move_list = [];
       this.executeSpreadTest();
@@ -356,6 +358,7 @@ export class Rostavel extends Component {
     for (const t of this.tiles()) {
       const f = unitFields(t);
       f.code = this.map[f.row][f.col];
+      nameUnit(t);
       const u = t.getComponent(RostavelUnit);
       if (u) {
         u.doStartShuffle(codes);

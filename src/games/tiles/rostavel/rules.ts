@@ -370,3 +370,17 @@ export function convertToAxis(g: Geometry, p: Point): Cell {
 export function isCleared(map: Board): boolean {
   return map.every((r) => r.every((v) => v === 0));
 }
+
+// ---------- tile names ----------
+
+/** The name a tile carries: its cell and face, so the node tree tells the board. */
+export function unitName(c: { row: number; col: number; code: number }): string {
+  return `unit-${c.row}-${c.col}-${c.code}`;
+}
+
+/** The cell and face a tile's name tells, or null for another name. */
+export function readUnitName(name: string): { row: number; col: number; code: number } | null {
+  const m = /^unit-(\d+)-(\d+)-(\d+)$/.exec(name);
+  return m ? { row: Number(m[1]), col: Number(m[2]), code: Number(m[3]) } : null;
+}
+

@@ -10,7 +10,7 @@ import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { PARK, Rostavel, SHUFFLE_TIME, WIN_DELAY } from './Rostavel';
 import { LINE_TIME } from './LineControl';
 import { RostavelUnit, unitFields } from './unit';
-import type { Board, Cell, Move } from './rules';
+import { readUnitName, type Board, type Cell, type Move } from './rules';
 
 let rig: SortingRig;
 afterEach(() => {
@@ -70,6 +70,7 @@ function consistent(g: Rostavel): void {
     const f = unitFields(t);
     expect(g.map[f.row][f.col], `tile at ${f.row},${f.col}`).toBe(f.code);
     expect(t.position).toEqual(g.convertToLocation(f));
+    expect(readUnitName(t.name)).toEqual({ row: f.row, col: f.col, code: f.code });
     seen[f.row][f.col] = f.code;
   }
   expect(seen).toEqual(g.map);

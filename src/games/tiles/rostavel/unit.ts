@@ -5,7 +5,7 @@ import { Sprite } from '../../../engine/components/sprite';
 import { Node } from '../../../engine/node';
 import { Prefab } from '../../../engine/prefab';
 import type { Point } from './rules';
-import { CARD_H, CARD_W, FACE_COUNT } from './rules';
+import { CARD_H, CARD_W, FACE_COUNT, unitName } from './rules';
 import { FACE_SIZE, TILE_FRAME, faceFrame } from './pictures';
 import { register, sprite } from '../../kit/build';
 import { nodeRecord } from '../../kit/nodeRecord';
@@ -22,6 +22,12 @@ export interface UnitFields {
 }
 
 export const unitFields = nodeRecord<UnitFields>(() => ({ row: 0, col: 0, code: 0, isExclude: false, src_location: { x: 0, y: 0 } }));
+
+/** A tile is named by its cell and face, so the inspector can read the board off the node tree. */
+export function nameUnit(n: Node): void {
+  const f = unitFields(n);
+  n.name = unitName(f);
+}
 
 /** Seconds between faces while a reshuffle flickers. */
 export const FLICKER = 0.1;
