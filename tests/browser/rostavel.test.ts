@@ -93,6 +93,13 @@ export const tests: RoadTest[] = [
       assert(size, `no board size for ${count} tiles in ${box.width} x ${box.height}`);
       const [rows, cols] = size;
       const scale = box.width / (CARD_W * cols);
+      // A hint bought by a video: the hand stands over the move's tile.
+      await tap(t, 'Canvas/HintButton');
+      await t.page.waitForSelector('#sim-video-overlay button.sv-done', { timeout: 10000 });
+      await t.page.click('#sim-video-overlay button.sv-done');
+      await t.page.waitForFunction(() => (window.gameInspector?.find('Canvas/main/Hand/armature/picture')?.y ?? -1) > 0, null, { timeout: 5000 });
+      await t.page.waitForTimeout(300);
+      await screenshot(t, 'rostavel-5-hint');
       let shots = 0;
       for (let guard = 0; guard < 200; guard++) {
         const read = await readBoard(t, rows, cols);
