@@ -10,6 +10,7 @@ const rows: Row[] = [...benchCore()];
 const { benchDervola } = await import('./dervola');
 rows.push(...benchDervola());
 rows.push(...(await (await import('./jorvance')).benchJorvance()));
+rows.push(...(await (await import('./rostavel')).benchRostavel()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

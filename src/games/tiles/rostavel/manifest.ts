@@ -11,4 +11,5 @@ export const manifest: GameManifest = {
   look: { title: '麻将连连看', name: 'Rostavel', top: '#9ef5b0', bottom: '#2fb55a', motif: 'mahjong' },
   summary: 'Tap or push mahjong tiles to link matching pairs until the board is clear.',
   finish: { alwaysNext: true },
+  load: () => import('./scene'),
 };
