@@ -9,6 +9,7 @@ const rows: Row[] = [...benchCore()];
 
 const { benchDervola } = await import('./dervola');
 rows.push(...benchDervola());
+rows.push(...(await (await import('./zindrel')).benchZindrel()));
 
 if (existsSync(new URL('./physics.ts', import.meta.url))) {
   const mod = (await import(new URL('./physics.ts', import.meta.url).href)) as { benchPhysics: () => { rows: Row[] } };
