@@ -206,15 +206,24 @@ describe('Zindrel scene', () => {
     }
   });
 
-  it('the last step clearing the board is a win', async () => {
+  it('tints the walls by the level, and the last step clearing the board is a win', async () => {
     const map = emptyMap(2, 1, 1, 1);
     map[3][3] = 2;
     open(1);
     fixture(map);
     await load();
+    const tint = (side: string): number[] => {
+      const c = rig.h.get(`Canvas/content/wall_coutent/${side}`).color;
+      return [c.r, c.g, c.b];
+    };
+    expect(['above_wall', 'below_wall', 'left_wall', 'right_wall'].map(tint)).toEqual([[0xff, 0x5f, 0x5d], [0x54, 0x54, 0x54], [0x54, 0x54, 0x54], [0x54, 0x54, 0x54]]);
     game().step_count = 1;
     swipe(Direction.上);
+    // The block left in a burst of its colour, which clears itself away.
+    const burst = rig.h.get('Canvas/SpreadItem');
+    expect(burst.children.map((c) => [c.color.r, c.color.g, c.color.b])).toEqual(Array(10).fill([0xff, 0x5f, 0x5d]));
     await rig.h.advance(1.1);
+    expect(burst.isValid).toBe(false);
     expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.胜利]);
   });
 
