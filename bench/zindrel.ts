@@ -8,13 +8,13 @@ import { resources } from '../src/engine/resources';
 import { setGameInfo } from '../src/shell/gameInfo';
 import { buildZindrelScene } from '../src/games/tiles/zindrel/scene';
 import { Zindrel } from '../src/games/tiles/zindrel/Zindrel';
-import { blockCount, LETTER_DIRECTION, levelPath, readLevel, Direction } from '../src/games/tiles/zindrel/rules';
+import { blockCount, LETTER_DIRECTION, levelPath, readLevel, Orrowin_DIRECTION } from '../src/games/tiles/zindrel/rules';
 import { summarize, type Row } from './stats';
 
 const DT = 1 / 60;
 const RUNS = 3;
 const SOLUTIONS = JSON.parse(readFileSync(new URL('../tools/zindrel/solutions.json', import.meta.url), 'utf8')) as Record<string, string>;
-const OFFSET: Record<Direction, { x: number; y: number }> = { 0: { x: 0, y: 0 }, 1: { x: 0, y: 120 }, 2: { x: 0, y: -120 }, 3: { x: -120, y: 0 }, 4: { x: 120, y: 0 } };
+const OFFSET: Record<Orrowin_DIRECTION, { x: number; y: number }> = { 0: { x: 0, y: 0 }, 1: { x: 0, y: 120 }, 2: { x: 0, y: -120 }, 3: { x: -120, y: 0 }, 4: { x: 120, y: 0 } };
 
 function levelJson(level: number): unknown {
   return JSON.parse(readFileSync(new URL(`../resources/${levelPath(level)}.json`, import.meta.url), 'utf8'));

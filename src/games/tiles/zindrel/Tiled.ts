@@ -7,7 +7,7 @@ import type { Node } from '../../../engine/node';
 import { gameAs } from '../../kit/game';
 import { hostRole } from '../../kit/hosts';
 import { nodeRecord } from '../../kit/nodeRecord';
-import { Direction, type Axis, type Probe } from './rules';
+import { Orrowin_DIRECTION, type Axis, type Probe } from './rules';
 import { blockFrame } from './pictures';
 
 /** What the game keeps on a block node. */
@@ -23,8 +23,8 @@ export const tiledFields = nodeRecord<TiledFields>(() => ({ code: 0, row: 0, col
 
 /** What a block asks of the scene component. */
 export interface TiledHost {
-  readonly move_direction: Direction;
-  executeMoveTest(block: Node, dir: Direction): Probe;
+  readonly move_direction: Orrowin_DIRECTION;
+  executeMoveTest(block: Node, dir: Orrowin_DIRECTION): Probe;
   executeAlterationMap(row: number, col: number, code: number): void;
   executeDestroyTiled(block: Node): void;
   /** The free button asks before it spends a reshuffle. */
@@ -37,15 +37,15 @@ export const ZINDREL_HOST = hostRole<TiledHost>('Zindrel');
 export const BLOCK_STEP = 12.5;
 
 export class Tiled extends Component {
-  private direction = Direction.无;
+  private direction = Orrowin_DIRECTION.无;
 
   get fields(): TiledFields {
     return tiledFields(this.node);
   }
 
-  doActivate(dir: Direction): void {
+  doActivate(dir: Orrowin_DIRECTION): void {
     this.direction = dir;
-    this.fields.isActivate = dir !== Direction.无;
+    this.fields.isActivate = dir !== Orrowin_DIRECTION.无;
   }
 
   fixed_update(_step: number): void {
@@ -55,10 +55,10 @@ export class Tiled extends Component {
     if (!host) return;
     const n = this.node;
     const d = this.direction;
-    if (d === Direction.上) n.y += BLOCK_STEP;
-    else if (d === Direction.下) n.y -= BLOCK_STEP;
-    else if (d === Direction.左) n.x -= BLOCK_STEP;
-    else if (d === Direction.右) n.x += BLOCK_STEP;
+    if (d === Orrowin_DIRECTION.上) n.y += BLOCK_STEP;
+    else if (d === Orrowin_DIRECTION.下) n.y -= BLOCK_STEP;
+    else if (d === Orrowin_DIRECTION.左) n.x -= BLOCK_STEP;
+    else if (d === Orrowin_DIRECTION.右) n.x += BLOCK_STEP;
     const res = host.executeMoveTest(n, d);
     if (res.status === 1) this.rest(host, res.axis, res.location);
     else if (res.status === 2) {

@@ -25,7 +25,7 @@ import { registerGame, releaseGame } from '../../kit/game';
 import {
   axisOf,
   BOUGHT_STEPS,
-  Direction,
+  Orrowin_DIRECTION,
   FIXED_STEP,
   geometry,
   isBlock,
@@ -50,7 +50,7 @@ import { Tiled, tiledFields, ZINDREL_HOST, type TiledHost } from './Tiled';
 
 export const REMOVE_SOUND = 'Scenes/Games/Zindrel/Audios/remove';
 export const END_DELAY = 1;
-const DIRECTION_NAME: Readonly<Record<Direction, string>> = { 0: '无', 1: '上', 2: '下', 3: '左', 4: '右' };
+const DIRECTION_NAME: Readonly<Record<Orrowin_DIRECTION, string>> = { 0: '无', 1: '上', 2: '下', 3: '左', 4: '右' };
 
 export class Zindrel extends Component implements TiledHost {
   RoundLabel: Node | null = null;
@@ -70,7 +70,7 @@ export class Zindrel extends Component implements TiledHost {
   tiled_list: Node[] = [];
   step_count = START_STEPS;
   start_move = false;
-  move_direction = Direction.无;
+  move_direction = Orrowin_DIRECTION.无;
   now_time = 0;
   isFinish = false;
   private geo: Geometry = geometry(1, 1, 1, 1);
@@ -90,7 +90,7 @@ export class Zindrel extends Component implements TiledHost {
     this.step_count = START_STEPS;
     this.showSteps();
     this.now_time = 0;
-    this.move_direction = Direction.无;
+    this.move_direction = Orrowin_DIRECTION.无;
     this.tiled_list = [];
     // Input waits for the board.
     this.start_move = true;
@@ -179,18 +179,18 @@ export class Zindrel extends Component implements TiledHost {
   onTouchEnd(e: EventTouch): void {
     if (this.start_move || this.step_count <= 0) return;
     const dir = swipeDirection(e.getStartLocation(), e.getLocation());
-    if (dir === Direction.无) return;
+    if (dir === Orrowin_DIRECTION.无) return;
     log.info(DIRECTION_NAME[dir]);
     this.activateMovement(dir);
   }
 
-  activateMovement(dir: Direction): void {
+  activateMovement(dir: Orrowin_DIRECTION): void {
     this.move_direction = dir;
     this.step_count -= 1;
     this.showSteps();
     this.start_move = true;
     for (const row of this.map) for (let c = 0; c < row.length; c++) if (row[c] <= 9) row[c] = 0;
-    const lead: Record<Direction, (a: Node, b: Node) => number> = {
+    const lead: Record<Orrowin_DIRECTION, (a: Node, b: Node) => number> = {
       0: () => 0,
       1: (a, b) => b.y - a.y,
       2: (a, b) => a.y - b.y,
@@ -201,7 +201,7 @@ export class Zindrel extends Component implements TiledHost {
     for (const n of this.tiled_list) n.getComponent(Tiled)?.doActivate(dir);
   }
 
-  executeMoveTest(block: Node, dir: Direction): Probe {
+  executeMoveTest(block: Node, dir: Orrowin_DIRECTION): Probe {
     return probe(this.geo, this.map, tiledFields(block).code, block.x, block.y, dir);
   }
 
@@ -214,9 +214,9 @@ export class Zindrel extends Component implements TiledHost {
     AudioMgr.playEffect(REMOVE_SOUND, 1);
     const f = tiledFields(block);
     const exit: Axis =
-      this.move_direction === Direction.上 ? { row: 1, col: f.col }
-      : this.move_direction === Direction.下 ? { row: this.max_row - 1, col: f.col }
-      : this.move_direction === Direction.左 ? { row: f.row, col: 1 }
+      this.move_direction === Orrowin_DIRECTION.上 ? { row: 1, col: f.col }
+      : this.move_direction === Orrowin_DIRECTION.下 ? { row: this.max_row - 1, col: f.col }
+      : this.move_direction === Orrowin_DIRECTION.左 ? { row: f.row, col: 1 }
       : { row: f.row, col: this.max_col - 1 };
     const at = this.getLocationWithAxis(exit);
     block.setPosition(at.x, at.y);
@@ -249,11 +249,11 @@ export class Zindrel extends Component implements TiledHost {
   }
 
   fixed_update(step: number): void {
-    if (this.isFinish || !this.start_move || this.move_direction === Direction.无) return;
+    if (this.isFinish || !this.start_move || this.move_direction === Orrowin_DIRECTION.无) return;
     // A snapshot: a block that leaves is taken out of the list, and must not make the next skip this step.
     for (const n of this.tiled_list.slice()) n.getComponent(Tiled)?.fixed_update(step);
     if (this.tiled_list.some((n) => tiledFields(n).isActivate)) return;
-    this.move_direction = Direction.无;
+    this.move_direction = Orrowin_DIRECTION.无;
     if ((this.TileContent?.children.length ?? 0) === 0) this.executeShowFinalWindow(true);
     else if (this.step_count <= 0) this.executeShowFinalWindow(false);
     else this.start_move = false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisOf, blockCount, directionOf, Direction, geometry, locationOf, probe, readLevel, swipeDirection, tilt, type LevelMap } from './rules';
+import { axisOf, blockCount, directionOf, Orrowin_DIRECTION, geometry, locationOf, probe, readLevel, swipeDirection, tilt, type LevelMap } from './rules';
 
 const G = geometry(26, 26, 25, 25);
 
@@ -13,16 +13,16 @@ function text(map: LevelMap): string[] {
 
 describe('tilt: one whole swipe', () => {
   // Each case: a small walled board, a swipe, the board after it and how many left.
-  const cases: [string, string[], Direction, string[], number][] = [
-    ['a block beside its own wall leaves', ['abbbb', 'a..2b', 'aaaaa'], Direction.右, ['abbbb', 'a...b', 'aaaaa'], 1],
-    ['a wall of another colour stops it in front', ['abbbb', 'a3..b', 'aaaaa'], Direction.右, ['abbbb', 'a..3b', 'aaaaa'], 0],
-    ['only the unbroken run of the wall colour nearest it leaves', ['abbbbbb', 'a2.3.2b', 'aaaaaaa'], Direction.右, ['abbbbbb', 'a...23b', 'aaaaaaa'], 1],
-    ['a run of its colour leaves, the rest packs', ['abbbbbb', 'a23.22b', 'aaaaaaa'], Direction.右, ['abbbbbb', 'a...23b', 'aaaaaaa'], 2],
-    ['blocks of one colour do not merge', ['abbbb', 'a33.b', 'aaaaa'], Direction.右, ['abbbb', 'a.33b', 'aaaaa'], 0],
-    ['up: the top wall of its colour takes it', ['aaaa', 'a1.a', 'a.1a', 'aaaa'], Direction.上, ['aaaa', 'a..a', 'a..a', 'aaaa'], 2],
-    ['down packs a column against the bottom', ['aaaa', 'a2.a', 'a3.a', 'a..a', 'aaaa'], Direction.下, ['aaaa', 'a..a', 'a2.a', 'a3.a', 'aaaa'], 0],
-    ['left leaves through the left wall', ['bbbb', 'b.2b', 'bbbb'], Direction.左, ['bbbb', 'b..b', 'bbbb'], 1],
-    ['a swipe that moves nothing changes nothing', ['aaaa', 'a3.a', 'aaaa'], Direction.左, ['aaaa', 'a3.a', 'aaaa'], 0],
+  const cases: [string, string[], Orrowin_DIRECTION, string[], number][] = [
+    ['a block beside its own wall leaves', ['abbbb', 'a..2b', 'aaaaa'], Orrowin_DIRECTION.右, ['abbbb', 'a...b', 'aaaaa'], 1],
+    ['a wall of another colour stops it in front', ['abbbb', 'a3..b', 'aaaaa'], Orrowin_DIRECTION.右, ['abbbb', 'a..3b', 'aaaaa'], 0],
+    ['only the unbroken run of the wall colour nearest it leaves', ['abbbbbb', 'a2.3.2b', 'aaaaaaa'], Orrowin_DIRECTION.右, ['abbbbbb', 'a...23b', 'aaaaaaa'], 1],
+    ['a run of its colour leaves, the rest packs', ['abbbbbb', 'a23.22b', 'aaaaaaa'], Orrowin_DIRECTION.右, ['abbbbbb', 'a...23b', 'aaaaaaa'], 2],
+    ['blocks of one colour do not merge', ['abbbb', 'a33.b', 'aaaaa'], Orrowin_DIRECTION.右, ['abbbb', 'a.33b', 'aaaaa'], 0],
+    ['up: the top wall of its colour takes it', ['aaaa', 'a1.a', 'a.1a', 'aaaa'], Orrowin_DIRECTION.上, ['aaaa', 'a..a', 'a..a', 'aaaa'], 2],
+    ['down packs a column against the bottom', ['aaaa', 'a2.a', 'a3.a', 'a..a', 'aaaa'], Orrowin_DIRECTION.下, ['aaaa', 'a..a', 'a2.a', 'a3.a', 'aaaa'], 0],
+    ['left leaves through the left wall', ['bbbb', 'b.2b', 'bbbb'], Orrowin_DIRECTION.左, ['bbbb', 'b..b', 'bbbb'], 1],
+    ['a swipe that moves nothing changes nothing', ['aaaa', 'a3.a', 'aaaa'], Orrowin_DIRECTION.左, ['aaaa', 'a3.a', 'aaaa'], 0],
   ];
   it.each(cases)('%s', (_name, before, dir, after, left) => {
     const start = board(before);
@@ -35,11 +35,11 @@ describe('tilt: one whole swipe', () => {
 
 describe('swipe headings', () => {
   it.each([
-    [0, Direction.上], [19.9, Direction.上], [340.1, Direction.上], [90, Direction.右], [180, Direction.下], [270, Direction.左],
-    [20, Direction.无], [70, Direction.无], [110, Direction.无], [160, Direction.无], [200, Direction.无], [250, Direction.无], [290, Direction.无], [340, Direction.无], [45, Direction.无],
+    [0, Orrowin_DIRECTION.上], [19.9, Orrowin_DIRECTION.上], [340.1, Orrowin_DIRECTION.上], [90, Orrowin_DIRECTION.右], [180, Orrowin_DIRECTION.下], [270, Orrowin_DIRECTION.左],
+    [20, Orrowin_DIRECTION.无], [70, Orrowin_DIRECTION.无], [110, Orrowin_DIRECTION.无], [160, Orrowin_DIRECTION.无], [200, Orrowin_DIRECTION.无], [250, Orrowin_DIRECTION.无], [290, Orrowin_DIRECTION.无], [340, Orrowin_DIRECTION.无], [45, Orrowin_DIRECTION.无],
   ])('heading %d gives %s', (h, d) => expect(directionOf(h)).toBe(d));
   it.each([
-    [{ x: 0, y: 10 }, Direction.上], [{ x: 10, y: 0 }, Direction.右], [{ x: 0, y: -10 }, Direction.下], [{ x: -10, y: 0 }, Direction.左], [{ x: 0, y: 0 }, Direction.无],
+    [{ x: 0, y: 10 }, Orrowin_DIRECTION.上], [{ x: 10, y: 0 }, Orrowin_DIRECTION.右], [{ x: 0, y: -10 }, Orrowin_DIRECTION.下], [{ x: -10, y: 0 }, Orrowin_DIRECTION.左], [{ x: 0, y: 0 }, Orrowin_DIRECTION.无],
   ])('a release at %o from the start gives %s', (to, d) => expect(swipeDirection({ x: 0, y: 0 }, to)).toBe(d));
 });
 
@@ -71,13 +71,13 @@ describe('probe', () => {
     ['a wall of another colour stops it one cell back', 2, 2, 1],
   ])('%s', (_n, code, col, status) => {
     const p = locationOf(g, { row: 2, col });
-    const r = probe(g, map, code, p.x + 12.5, p.y, Direction.右);
+    const r = probe(g, map, code, p.x + 12.5, p.y, Orrowin_DIRECTION.右);
     expect(r.status).toBe(status);
     if (r.status === 1) expect(r.axis).toEqual({ row: 2, col: 2 });
   });
   it('a point outside the map reads as a wall that stops, never one that lets out', () => {
     const p = locationOf(g, { row: 0, col: 1 });
-    const r = probe(g, map, 1, p.x, p.y + 40, Direction.上);
+    const r = probe(g, map, 1, p.x, p.y + 40, Orrowin_DIRECTION.上);
     expect(r.status).toBe(1);
   });
 });

@@ -15,7 +15,8 @@ export const COLOURS: readonly string[] = [
   '#545454', '#FF5F5D', '#CCA083', '#884B2C', '#E6E6E4', '#F97E80', '#F1CD07', '#447B1D', '#8AC60C',
 ];
 
-export enum Direction {
+/** The swipe directions. */
+export enum Orrowin_DIRECTION {
   无 = 0,
   上 = 1,
   下 = 2,
@@ -23,10 +24,10 @@ export enum Direction {
   右 = 4,
 }
 
-export const DIRECTIONS: readonly Direction[] = [Direction.上, Direction.下, Direction.左, Direction.右];
+export const DIRECTIONS: readonly Orrowin_DIRECTION[] = [Orrowin_DIRECTION.上, Orrowin_DIRECTION.下, Orrowin_DIRECTION.左, Orrowin_DIRECTION.右];
 /** The one-letter names the stored solutions use. */
-export const DIRECTION_LETTER: Readonly<Record<Direction, string>> = { 0: '', 1: 'U', 2: 'D', 3: 'L', 4: 'R' };
-export const LETTER_DIRECTION: Readonly<Record<string, Direction>> = { U: Direction.上, D: Direction.下, L: Direction.左, R: Direction.右 };
+export const DIRECTION_LETTER: Readonly<Record<Orrowin_DIRECTION, string>> = { 0: '', 1: 'U', 2: 'D', 3: 'L', 4: 'R' };
+export const LETTER_DIRECTION: Readonly<Record<string, Orrowin_DIRECTION>> = { U: Orrowin_DIRECTION.上, D: Orrowin_DIRECTION.下, L: Orrowin_DIRECTION.左, R: Orrowin_DIRECTION.右 };
 
 export function isBlock(code: number): boolean {
   return code >= 1 && code <= 9;
@@ -97,17 +98,17 @@ export function headingOf(from: { x: number; y: number }, to: { x: number; y: nu
 }
 
 /** The direction of a heading; every sector excludes its bounds, and other headings give 无. */
-export function directionOf(heading: number): Direction {
-  if (heading > 340 || heading < 20) return Direction.上;
-  if (heading > 70 && heading < 110) return Direction.右;
-  if (heading > 160 && heading < 200) return Direction.下;
-  if (heading > 250 && heading < 290) return Direction.左;
-  return Direction.无;
+export function directionOf(heading: number): Orrowin_DIRECTION {
+  if (heading > 340 || heading < 20) return Orrowin_DIRECTION.上;
+  if (heading > 70 && heading < 110) return Orrowin_DIRECTION.右;
+  if (heading > 160 && heading < 200) return Orrowin_DIRECTION.下;
+  if (heading > 250 && heading < 290) return Orrowin_DIRECTION.左;
+  return Orrowin_DIRECTION.无;
 }
 
 /** A release at the start point has no heading and is no swipe. */
-export function swipeDirection(from: { x: number; y: number }, to: { x: number; y: number }): Direction {
-  if (from.x === to.x && from.y === to.y) return Direction.无;
+export function swipeDirection(from: { x: number; y: number }, to: { x: number; y: number }): Orrowin_DIRECTION {
+  if (from.x === to.x && from.y === to.y) return Orrowin_DIRECTION.无;
   return directionOf(headingOf(from, to));
 }
 
@@ -123,16 +124,16 @@ export function cellCode(map: readonly (readonly number[])[], a: Axis): number {
 }
 
 /** The point a moving block tests: half a tile from its centre, as the game's probe puts it. */
-export function probePoint(g: Geometry, x: number, y: number, dir: Direction): { x: number; y: number } {
+export function probePoint(g: Geometry, x: number, y: number, dir: Orrowin_DIRECTION): { x: number; y: number } {
   const half = g.tileW / 2;
-  if (dir === Direction.上) return { x, y: y - half };
-  if (dir === Direction.下) return { x, y: y + half };
-  if (dir === Direction.左) return { x: x - half, y };
-  if (dir === Direction.右) return { x: x + half, y };
+  if (dir === Orrowin_DIRECTION.上) return { x, y: y - half };
+  if (dir === Orrowin_DIRECTION.下) return { x, y: y + half };
+  if (dir === Orrowin_DIRECTION.左) return { x: x - half, y };
+  if (dir === Orrowin_DIRECTION.右) return { x: x + half, y };
   return { x, y };
 }
 
-const BACK: Readonly<Record<Direction, Axis>> = {
+const BACK: Readonly<Record<Orrowin_DIRECTION, Axis>> = {
   0: { row: 0, col: 0 },
   1: { row: 1, col: 0 },
   2: { row: -1, col: 0 },
@@ -141,7 +142,7 @@ const BACK: Readonly<Record<Direction, Axis>> = {
 };
 
 /** Free (0), stop one cell back (1) or leave through the wall of its own colour (2). */
-export function probe(g: Geometry, map: readonly (readonly number[])[], code: number, x: number, y: number, dir: Direction): Probe {
+export function probe(g: Geometry, map: readonly (readonly number[])[], code: number, x: number, y: number, dir: Orrowin_DIRECTION): Probe {
   const p = probePoint(g, x, y, dir);
   const at = axisOf(g, p.x, p.y);
   const v = cellCode(map, at);
@@ -210,16 +211,16 @@ export function blockCount(map: readonly (readonly number[])[]): number {
  * wall's colour nearest the wall leaves, and every other block packs against the wall in order.
  * No block changes line or merges. Returns a new map and the number of blocks that left.
  */
-export function tilt(map: readonly (readonly number[])[], dir: Direction): { map: LevelMap; left: number } {
+export function tilt(map: readonly (readonly number[])[], dir: Orrowin_DIRECTION): { map: LevelMap; left: number } {
   const out = cloneMap(map);
   const rows = map.length;
   const cols = map[0]?.length ?? 0;
   let left = 0;
-  if (dir === Direction.无) return { map: out, left };
-  const vertical = dir === Direction.上 || dir === Direction.下;
+  if (dir === Orrowin_DIRECTION.无) return { map: out, left };
+  const vertical = dir === Orrowin_DIRECTION.上 || dir === Orrowin_DIRECTION.下;
   const lines = vertical ? cols : rows;
   const span = vertical ? rows : cols;
-  const towardEnd = dir === Direction.下 || dir === Direction.右;
+  const towardEnd = dir === Orrowin_DIRECTION.下 || dir === Orrowin_DIRECTION.右;
   for (let line = 0; line < lines; line++) {
     // k counts cells along the line from the wall it moves toward.
     const at = (k: number): Axis => {

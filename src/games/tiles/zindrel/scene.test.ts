@@ -13,7 +13,7 @@ import { createRig } from '../../../../tests/rig';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { Zindrel } from './Zindrel';
 import { Tiled, tiledFields } from './Tiled';
-import { blockCount, Direction, isBlock, LETTER_DIRECTION, LEVEL_COUNT, levelPath, readLevel, tilt, type LevelMap } from './rules';
+import { blockCount, Orrowin_DIRECTION, isBlock, LETTER_DIRECTION, LEVEL_COUNT, levelPath, readLevel, tilt, type LevelMap } from './rules';
 
 let rig: SortingRig;
 afterEach(() => rig?.dispose());
@@ -34,7 +34,7 @@ async function load(): Promise<void> {
   await rig.h.until(() => game().tiled_list.length > 0 || !!rig.h.find('Canvas/ContentError'), 5, 'board');
 }
 
-const OFFSET: Record<Direction, { x: number; y: number }> = {
+const OFFSET: Record<Orrowin_DIRECTION, { x: number; y: number }> = {
   0: { x: 0, y: 0 }, 1: { x: 0, y: 120 }, 2: { x: 0, y: -120 }, 3: { x: -120, y: 0 }, 4: { x: 120, y: 0 },
 };
 function swipeBy(v: { x: number; y: number }): void {
@@ -43,7 +43,7 @@ function swipeBy(v: { x: number; y: number }): void {
   rig.h.touchEnd({ x: c.x + v.x, y: c.y + v.y });
 }
 /** One swipe and the frames until its move has ended. */
-function swipe(dir: Direction): void {
+function swipe(dir: Orrowin_DIRECTION): void {
   swipeBy(OFFSET[dir]);
   for (let i = 0; i < 3000 && game().start_move && !game().isFinish; i++) rig.h.frame();
 }
@@ -126,7 +126,7 @@ describe('Zindrel scene against the pure swipe', { timeout: 60000 }, () => {
       await load();
       let want = map;
       for (let s = 0; s < 6; s++) {
-        const dir = [Direction.上, Direction.下, Direction.左, Direction.右][pick(4)];
+        const dir = [Orrowin_DIRECTION.上, Orrowin_DIRECTION.下, Orrowin_DIRECTION.左, Orrowin_DIRECTION.右][pick(4)];
         want = tilt(want, dir).map;
         swipe(dir);
         expect(shown(), `board ${b}, swipe ${s}`).toEqual(want);
@@ -146,7 +146,7 @@ describe('Zindrel scene', () => {
       open(1);
       fixture(map);
       await load();
-      swipe(Direction.下);
+      swipe(Orrowin_DIRECTION.下);
       expect(rig.h.caught()).toEqual([]);
       expect(game().tiled_list.map((n) => [tiledFields(n).code, tiledFields(n).row])).toEqual([[2, 24], [7, 24]]);
       rig.dispose();
@@ -162,7 +162,7 @@ describe('Zindrel scene', () => {
     fixture(map);
     await load();
     const [, b, c] = [...game().tiled_list].sort((p, q) => q.x - p.x);
-    swipeBy(OFFSET[Direction.右]);
+    swipeBy(OFFSET[Orrowin_DIRECTION.右]);
     while (game().start_move) {
       rig.h.frame();
       // The two followers move in step, one tile apart, until they rest.
@@ -177,7 +177,7 @@ describe('Zindrel scene', () => {
     open(1);
     fixture(map);
     await load();
-    swipe(Direction.下);
+    swipe(Orrowin_DIRECTION.下);
     expect(game().step_count).toBe(49);
     for (const v of [{ x: 100, y: 100 }, { x: 100, y: -100 }, { x: -100, y: -100 }, { x: -100, y: 100 }]) {
       swipeBy(v);
@@ -196,7 +196,7 @@ describe('Zindrel scene', () => {
       await load();
       game().step_count = 1;
       rig.host.videoMode = 'watch';
-      swipeBy(OFFSET[Direction.上]);
+      swipeBy(OFFSET[Orrowin_DIRECTION.上]);
       if (buy) rig.h.click('Canvas/augmentButton');
       for (let i = 0; i < 200 && game().start_move && !game().isFinish; i++) rig.h.frame();
       await rig.h.advance(1.1);
@@ -218,7 +218,7 @@ describe('Zindrel scene', () => {
     };
     expect(['above_wall', 'below_wall', 'left_wall', 'right_wall'].map(tint)).toEqual([[0xff, 0x5f, 0x5d], [0x54, 0x54, 0x54], [0x54, 0x54, 0x54], [0x54, 0x54, 0x54]]);
     game().step_count = 1;
-    swipe(Direction.上);
+    swipe(Orrowin_DIRECTION.上);
     // The block left in a burst of its colour, which clears itself away.
     const burst = rig.h.get('Canvas/SpreadItem');
     expect(burst.children.map((c) => [c.color.r, c.color.g, c.color.b])).toEqual(Array(10).fill([0xff, 0x5f, 0x5d]));
@@ -238,7 +238,7 @@ describe('Zindrel scene', () => {
     expect(game().tiled_list.map((n) => `${n.x},${n.y}`).sort()).toEqual(cells);
     for (const n of game().tiled_list) expect(n.getComponent(Tiled)).not.toBeNull();
     // The fourth takes a video; mid-move the press spends nothing and changes nothing.
-    swipeBy(OFFSET[Direction.左]);
+    swipeBy(OFFSET[Orrowin_DIRECTION.左]);
     const mid = game().tiled_list.map((n) => tiledFields(n).code);
     rig.h.click('Canvas/refreshButton');
     expect(game().tiled_list.map((n) => tiledFields(n).code)).toEqual(mid);

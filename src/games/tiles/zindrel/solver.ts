@@ -1,12 +1,12 @@
 // A beam search over whole swipes (`tilt`): keeps the `width` boards with the fewest blocks at
 // each depth, hashed so no board is kept twice. It finds short solutions, not the shortest; the
 // level tool stores what it finds and the tests replay it through the scene.
-import { blockCount, DIRECTIONS, DIRECTION_LETTER, tilt, type Direction, type LevelMap } from './rules';
+import { blockCount, DIRECTIONS, DIRECTION_LETTER, tilt, type Orrowin_DIRECTION, type LevelMap } from './rules';
 
 interface Beam {
   map: LevelMap;
   blocks: number;
-  path: Direction[];
+  path: Orrowin_DIRECTION[];
 }
 
 function key(map: LevelMap): string {
@@ -14,7 +14,7 @@ function key(map: LevelMap): string {
 }
 
 /** The swipes of a solution no longer than `limit`, or null when the beam finds none. */
-export function solveBeam(start: LevelMap, limit: number, width = 200): Direction[] | null {
+export function solveBeam(start: LevelMap, limit: number, width = 200): Orrowin_DIRECTION[] | null {
   let beam: Beam[] = [{ map: start, blocks: blockCount(start), path: [] }];
   if (beam[0].blocks === 0) return [];
   const seen = new Set<string>([key(start)]);
@@ -40,6 +40,6 @@ export function solveBeam(start: LevelMap, limit: number, width = 200): Directio
   return null;
 }
 
-export function solutionText(path: readonly Direction[]): string {
+export function solutionText(path: readonly Orrowin_DIRECTION[]): string {
   return path.map((d) => DIRECTION_LETTER[d]).join('');
 }
