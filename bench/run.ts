@@ -11,6 +11,7 @@ const { benchDervola } = await import('./dervola');
 rows.push(...benchDervola());
 rows.push(...(await (await import('./jorvance')).benchJorvance()));
 rows.push(...(await (await import('./rostavel')).benchRostavel()));
+rows.push(...(await (await import('./zindrel')).benchZindrel()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

@@ -7,6 +7,8 @@ export interface GameEvents {
   age: [rating: number];
   /** A paid assist button, by its node name ("hintButton", "nextButton"). */
   assist: [button: string];
+  /** A granted reshuffle of the colour-block game's free button. */
+  free: [];
 }
 
 export type Listener<V extends unknown[]> = (values: V) => void;
