@@ -42,7 +42,7 @@ const STORED_TABLE: ReadonlyArray<readonly [string, string, number]> = [
   ['Harnwell', 'Harnwell', 0],
 ];
 
-const BUILT = ['Dervola', 'Waskerel', 'Celdrith', 'Grennet', 'Lumbrick', 'Hobbarn', 'Yorbish', 'Quenlow', 'Marrowick'];
+const BUILT = ['Dervola', 'Waskerel', 'Celdrith', 'Grennet', 'Lumbrick', 'Hobbarn', 'Yorbish', 'Quenlow', 'Marrowick', 'Nimbrel'];
 
 const folderOf = (g: GameManifest): string => fileURLToPath(new URL(`./${g.family}/${g.folder}/`, import.meta.url));
 
@@ -77,7 +77,7 @@ describe('the game registry', () => {
     expect(tableEntry('Nettering')?.start).toEqual({ roundIndex: { randomFrom: 0, to: 5 } });
   });
 
-  it('holds a folder for every game; exactly the nine built games have a scene, and a loader for it', () => {
+  it('holds a folder for every game; exactly the built games have a scene, and a loader for it', () => {
     for (const g of GAMES) {
       expect(existsSync(folderOf(g) + 'manifest.ts'), g.folder).toBe(true);
       expect(existsSync(folderOf(g) + 'scene.ts'), g.folder).toBe(g.load !== undefined);

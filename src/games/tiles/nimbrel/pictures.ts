@@ -126,7 +126,18 @@ const OUTLINES: readonly Path[] = [
   (c, w, h) => rr(c, w * 0.18, 6, w * 0.64, h - 12, w * 0.32),
 ];
 
-function paintItem(c: Ctx2D, w: number, h: number, outline: number, colour: number, banded: boolean): void {
+function paintItem(c: Ctx2D, bw: number, bh: number, outline: number, colour: number, banded: boolean): void {
+  // A card under the good, so the tier below (drawn under it at the same place) never peeks out.
+  rr(c, 2, 2, bw - 4, bh - 4, 12);
+  c.fillStyle = '#fff8ec';
+  c.fill();
+  c.lineWidth = 3;
+  c.strokeStyle = '#b07a45';
+  c.stroke();
+  c.save();
+  c.translate(7, 8);
+  const w = bw - 14;
+  const h = bh - 16;
   const [light, dark] = COLOURS[colour];
   OUTLINES[outline](c, w, h);
   c.fillStyle = vgrad(c, 0, h, light, dark);
@@ -142,6 +153,7 @@ function paintItem(c: Ctx2D, w: number, h: number, outline: number, colour: numb
     c.fillRect(0, h * 0.5, w, h * 0.13);
     c.restore();
   } else disc(c, w * 0.36, h * 0.42, 6, 'rgba(255,255,255,0.75)');
+  c.restore();
 }
 
 function shelf(c: Ctx2D, w: number, h: number, end: 'left' | 'middle' | 'right'): void {
