@@ -10,6 +10,9 @@ const rows: Row[] = [...benchCore()];
 const { benchDervola } = await import('./dervola');
 rows.push(...benchDervola());
 
+const { benchNimbrel } = await import('./nimbrel');
+rows.push(...(await benchNimbrel()));
+
 if (existsSync(new URL('./physics.ts', import.meta.url))) {
   const mod = (await import(new URL('./physics.ts', import.meta.url).href)) as { benchPhysics: () => { rows: Row[] } };
   rows.push(...mod.benchPhysics().rows);
