@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AudioMgr } from '../../../services/AudioMgr';
 import type { Node } from '../../../engine/node';
 import { resources } from '../../../engine/resources';
 import { nodeCentre } from '../../../engine/harness';
@@ -11,7 +12,7 @@ import { BANNER_TIME } from '../../conventions/easyToHard/rules';
 import { textOf } from '../../kit/build';
 import { Nimbrel } from './Nimbrel';
 import { ROUND_ERROR, roundPath } from './rules';
-import { Element, Grid, items, shelfFields } from './shelf';
+import { Element, Grid, REMOVE_SOUND, items, shelfFields } from './shelf';
 
 let rig: SortingRig;
 afterEach(() => rig?.dispose());
@@ -141,6 +142,21 @@ describe('Nimbrel hard round', () => {
     expect(993 - counts.reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(0);
   });
 
+  it('holds a paid aid until a placement tween has landed, so every cell keeps its tier count', async () => {
+    const g = await open(false);
+    const from = g.cells().findIndex((_c, i) => topItems(g, i).length > 0);
+    const to = g.cells().findIndex((_c, i) => i !== from && cell(g, i).isAllowPlace() && !cell(g, i).isEmpty);
+    const item = topItems(g, from)[0];
+    rig.h.touchStart(nodeCentre(item), 0);
+    rig.h.touchEnd(nodeCentre(g.cells()[to]), 0);
+    expect(g.isStill()).toBe(false);
+    g.executeRemove();
+    rig.h.frames(30);
+    expect(g.isStill()).toBe(true);
+    for (const c of g.cells()) expect(cell(g, c.getSiblingIndex()).top_tier).toBe(cell(g, c.getSiblingIndex()).tiers().length);
+    expect([...kindCounts(g).keys()]).not.toContain(1);
+  });
+
   it('closes the alert window without a video on its close button', async () => {
     const g = await open(false);
     rig.h.click('Canvas/refreshButton');
@@ -155,6 +171,19 @@ describe('Nimbrel hard round', () => {
 });
 
 describe('Nimbrel round files', () => {
+  it('a tier the deal leaves whole clears as the board is built, with its sound and star, and wins', async () => {
+    rig = createRig({ gameInfo: { ...START, isEasy: true, playTime: 120 } }).use(sorting());
+    const grid = Array.from({ length: 28 }, (_, i) => ({ style: i === 0 ? 1 : 0, data: i === 0 ? [1, 1, 1] : [] }));
+    resources.registerJson(roundPath(true), () => ({ ElementList: [4], Grid: grid }));
+    const sound = vi.spyOn(AudioMgr, 'playEffect');
+    await rig.h.loadScene('Nimbrel');
+    await rig.h.advance(0.3);
+    expect(sound.mock.calls.map((c) => c[0])).toContain(REMOVE_SOUND);
+    expect(rig.h.find('Canvas/Star')).not.toBeNull();
+    expect(rig.h.get('Canvas').getComponent(Nimbrel)?.isFinish).toBe(true);
+    sound.mockRestore();
+  });
+
   it.each([
     ['a cell count that differs', { ElementList: [1], Grid: [{ style: 1, data: [1, 1, 1] }] }],
     ['an item count that is no multiple of three', { ElementList: [1], Grid: Array.from({ length: 28 }, (_, i) => ({ style: i ? 0 : 1, data: i ? [] : [1, 1, 0] })) }],
