@@ -47,7 +47,8 @@ export const tests: RoadTest[] = [
       await screenshot(t, 'nimbrel-2-tutorial-step-2');
       await dragItem(t, 14, 15);
       await waitVisible(t, 'Canvas/Promote', 4000);
-      await t.page.waitForTimeout(1100);
+      // The five pictures are in by 1 s; the hard round follows at 1.5 s.
+      await t.page.waitForTimeout(750);
       await screenshot(t, 'nimbrel-3-promote');
       await waitVisible(t, 'Canvas/removeButton', 8000);
       await t.page.waitForTimeout(800);
