@@ -22,9 +22,10 @@ const START = { chooseName: 'Nimbrel', sceneName: 'Nimbrel', index: 15, isExistL
 async function open(isEasy: boolean): Promise<Nimbrel> {
   rig = createRig({ gameInfo: { ...START, isEasy, playTime: isEasy ? 120 : 1800 } }).use(sorting());
   await rig.h.loadScene('Nimbrel');
-  await rig.h.advance(0.1);
   const g = rig.h.get('Canvas').getComponent(Nimbrel);
   if (!g) throw new Error('no Nimbrel component');
+  // The round file is its own chunk: wait for the deal, which starts the clock.
+  for (let i = 0; i < 100 && !g.isCountdown; i++) await rig.h.advance(0.01);
   return g;
 }
 
@@ -88,10 +89,10 @@ describe('Nimbrel easy round (the tutorial)', () => {
     const g = await open(true);
     expect(textOf(rig.h.find('Canvas/timeFrame/playTime'))).toBe('02/00');
     // Long frames (the engine takes at most 0.1 s a frame) to reach the end sooner.
-    for (let i = 0; i < 1190; i++) rig.h.frame(0.1);
+    for (let i = 0; i < 1175; i++) rig.h.frame(0.1);
     expect(rig.finishes).toHaveLength(0);
-    expect(textOf(rig.h.find('Canvas/timeFrame/playTime'))).toBe('00/01');
-    await rig.h.advance(2.1);
+    expect(textOf(rig.h.find('Canvas/timeFrame/playTime'))).toBe('00/03');
+    await rig.h.advance(4);
     expect(rig.finishes.map((w) => w.style)).toEqual([FinishStyle.失败]);
     const item = topItems(g, 13)[0];
     const at = nodeCentre(g.cells()[14]);
