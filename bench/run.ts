@@ -16,6 +16,9 @@ rows.push(...(await (await import('./zindrel')).benchZindrel()));
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));
 
+const { benchNimbrel } = await import('./nimbrel');
+rows.push(...(await benchNimbrel()));
+
 if (existsSync(new URL('./physics.ts', import.meta.url))) {
   const mod = (await import(new URL('./physics.ts', import.meta.url).href)) as { benchPhysics: () => { rows: Row[] } };
   rows.push(...mod.benchPhysics().rows);

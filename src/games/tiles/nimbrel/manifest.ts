@@ -12,4 +12,5 @@ export const manifest: GameManifest = {
   summary: 'Drag goods between shelf cells so three of a kind vanish, clearing every shelf before the clock runs out; an easy round, then a hard one.',
   start: { isEasy: true, playTime: 120 },
   promote: { prefab: 'Scenes/Games/Nimbrel/Prefabs/Promote/Promote', parent: 'Canvas', extras: { playTime: 1800 } },
+  load: () => import('./scene'),
 };
