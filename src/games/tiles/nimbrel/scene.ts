@@ -2,6 +2,8 @@
 // the tutorial and, in the hard round, the reshuffle and removal buttons.
 import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
+import { Label } from '../../../engine/components/label';
+import { CLOCK_GLYPHS } from '../../../shell/scenes/build';
 import { GameControl } from '../../../shell/controls/GameControl';
 import { vLogoControl } from '../../../shell/windows/popup';
 import { GameInfo } from '../../../shell/gameInfo';
@@ -36,7 +38,8 @@ export function buildNimbrelScene(scene: Scene): void {
   sprite('bg', BACKDROP, {}, canvas);
   label('title', GameInfo.isEasy === true ? '货架三消 · 教学' : '货架三消', 34, '#ffffff', { y: TOP - 90 }, canvas);
   const clock = sprite('timeFrame', CLOCK_FRAME, { y: TOP }, canvas);
-  label('playTime', '', 36, '#ffffff', { x: 20 }, clock);
+  // The clock text is "mm/ss"; its number face draws the "/" as ":".
+  (label('playTime', '', 36, '#ffffff', { x: 20 }, clock).getComponent(Label) as Label).glyphs = CLOCK_GLYPHS;
 
   const content = node('content', {}, canvas);
   for (let i = 0; i < CELL_COUNT; i++) {
