@@ -1,6 +1,6 @@
 // A double tap on every back button goes back one screen: the second tap never presses what the
 // first one revealed (the next screen's own back button sits at the same place).
-import { assert, find, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 
 const LIST = 'Canvas/scrollView/view/content';
 
@@ -24,11 +24,7 @@ async function settlesOn(t: RoadContext, scene: string): Promise<void> {
 }
 
 async function toList(t: RoadContext): Promise<void> {
-  await openApp(t, 'Load');
-  await waitForScene(t, 'Menu', 15000);
-  await tap(t, 'Canvas/startButton');
-  await waitForScene(t, 'Choose');
-  await t.page.waitForTimeout(400);
+  await openGameList(t);
 }
 
 const GAMES: Array<{ key: string; scene: string; back: string }> = [

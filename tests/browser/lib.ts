@@ -233,6 +233,37 @@ export async function waitForScene(t: RoadContext, scene: string, timeout = 1000
   await t.page.waitForFunction((want) => window.gameInspector?.scene() === want, scene, { timeout });
 }
 
+/**
+ * Taps a game's tile on the list, first dragging the list up as a player would until the whole
+ * tile shows inside it (the list holds more tiles than the screen).
+ */
+export async function tapGameTile(t: RoadContext, key: string): Promise<void> {
+  const tile = `Canvas/scrollView/view/content/${key}`;
+  for (let i = 0; i < 8; i++) {
+    const [box, view] = await Promise.all([find(t, tile), find(t, 'Canvas/scrollView/view')]);
+    assert(box && view, `no tile "${key}" on the list`);
+    if (box.y >= view.y && box.y + box.height <= view.y + view.height) break;
+    const x = view.x + view.width / 2;
+    const from = view.y + view.height * 0.75;
+    const dy = Math.min(view.height * 0.5, box.y + box.height - (view.y + view.height) + 40);
+    await t.page.mouse.move(x, from);
+    await t.page.mouse.down();
+    for (let k = 1; k <= 10; k++) await t.page.mouse.move(x, from - (dy * k) / 10);
+    await t.page.mouse.up();
+    await t.page.waitForTimeout(900);
+  }
+  await tap(t, tile);
+}
+
+/** A fresh start through the menu to the game list, as a new player takes it. */
+export async function openGameList(t: RoadContext): Promise<void> {
+  await openApp(t, 'Load');
+  await waitForScene(t, 'Menu', 15000);
+  await tap(t, 'Canvas/startButton');
+  await waitForScene(t, 'Choose');
+  await t.page.waitForTimeout(400);
+}
+
 /** Distinct colours on a grid of samples over the canvas; a blank canvas has one. */
 export async function canvasColours(t: RoadContext, grid = 24): Promise<number> {
   return t.page.evaluate((n) => {

@@ -1,13 +1,9 @@
 // The knife-stand, basket and character-building games on the real road: each entered from the
 // game list, a first move made by pointer, and a screenshot of each.
-import { assert, find, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 
 async function openGame(t: RoadContext, key: string): Promise<void> {
-  await openApp(t, 'Load');
-  await waitForScene(t, 'Menu', 15000);
-  await tap(t, 'Canvas/startButton');
-  await waitForScene(t, 'Choose');
-  await t.page.waitForTimeout(400);
+  await openGameList(t);
   await tap(t, `Canvas/scrollView/view/content/${key}`);
   await waitForScene(t, key, 15000);
   await t.page.waitForTimeout(600);

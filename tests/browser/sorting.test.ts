@@ -3,7 +3,7 @@
 // finish window. The moves come from the games' own rules and solvers.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, find, openApp, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 import { ROUND_EASY } from '../../src/games/sorting/hobbarn/levels';
 import { startTubes } from '../../src/games/sorting/hobbarn/rules';
 import { solveWater } from '../../src/games/sorting/hobbarn/solver';
@@ -16,11 +16,7 @@ async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promis
 
 /** From the first screen to a game's tile in the list. */
 async function openGame(t: RoadContext, key: string): Promise<void> {
-  await openApp(t, 'Load');
-  await waitForScene(t, 'Menu', 15000);
-  await tap(t, 'Canvas/startButton');
-  await waitForScene(t, 'Choose');
-  await t.page.waitForTimeout(400);
+  await openGameList(t);
   await tap(t, `Canvas/scrollView/view/content/${key}`);
 }
 

@@ -2,7 +2,7 @@
 // 1, its stored solution swiped with the pointer, to the finish window.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, find, openApp, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
@@ -26,12 +26,8 @@ export const tests: RoadTest[] = [
   {
     name: 'a colour-block level swiped to its finish window',
     async run(t) {
-      await openApp(t, 'Load');
-      await waitForScene(t, 'Menu', 15000);
-      await tap(t, 'Canvas/startButton');
-      await waitForScene(t, 'Choose');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/Zindrel');
+      await openGameList(t);
+      await tapGameTile(t, 'Zindrel');
       await waitForScene(t, 'Level', 15000);
       await t.page.waitForTimeout(400);
       await tap(t, 'Canvas/scrollView/view/content/level1');
