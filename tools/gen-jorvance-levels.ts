@@ -4,6 +4,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { countTiles, EASY_PATH, HARD_PATH, type LevelFile } from '../src/games/tiles/jorvance/rules';
+import { Random } from '../src/engine/platform/random';
+
+/** The engine's seeded random as a plain function, so a seed gives the same levels every run. */
+const seeded = (seed: number): (() => number) => {
+  const r = new Random(seed);
+  return () => r.next();
+};
 
 export const HARD_TILES = 288;
 /** Layer sizes, bottom first: a wide base narrowing to the top, sizes alternating parity so layers half-overlap. */
@@ -16,17 +23,6 @@ export function easyLevel(): LevelFile {
     data: [0, 1, 2, 3, 4].map((i) => [0, 1, 2, 3, 4].map((j) => (i % 2 === 0 && j % 2 === 0 ? 1 : 0))),
   });
   return { maxCol: 5, demand: [1, 2, 3].map((index) => ({ index, group: 2 })), map: [layer(0), layer(-10)] };
-}
-
-function mulberry(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** A layer n x n holding `count` cells, mirrored left to right. */
@@ -66,7 +62,7 @@ export function hardLevel(): LevelFile {
     counts[k] += step;
     diff -= step;
   }
-  const rand = mulberry(20);
+  const rand = seeded(20);
   const map = HARD_SIZES.map((n, k) => ({ position: { x: 0, y: 0 }, data: pattern(n, counts[k], rand) }));
   const demand = Array.from({ length: 15 }, (_, i) => ({ index: i + 1, group: i < 14 ? 7 : 6 }));
   return { maxCol: 7, demand, map };

@@ -26,23 +26,19 @@ import {
 import { searchColumns } from '../src/games/conventions/columns/solver';
 import { LUMBRICK_CONFIG, LUMBRICK_SPACING } from '../src/games/sorting/lumbrick/rules';
 import { QUENLOW_CONFIG, QUENLOW_SPACING } from '../src/games/sorting/quenlow/rules';
+import { Random } from '../src/engine/platform/random';
+
+/** The engine's seeded random as a plain function, so a seed gives the same levels every run. */
+const seeded = (seed: number): (() => number) => {
+  const r = new Random(seed);
+  return () => r.next();
+};
 
 const CANDIDATES = 1000;
 /** The first levels a new player meets: no board reachable from their start can be lost. */
 export const SAFE_LEVELS = 3;
 /** No level may be lost within this many moves, whatever the player taps. */
 export const SAFE_OPENING = 3;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export interface Candidate {
   code: number[][];
@@ -89,7 +85,7 @@ function deal(layout: ColumnLayout, max: number, rnd: () => number): number[][] 
 
 /** Winnable, non-trivial orders of one layout, easiest first. */
 export function candidates(layout: ColumnLayout, config: ColumnConfig): Candidate[] {
-  const rnd = mulberry32(0x5eed + layout.level * 7919);
+  const rnd = seeded(0x5eed + layout.level * 7919);
   const seen = new Set<string>();
   const out: Candidate[] = [];
   for (let i = 0; i < CANDIDATES; i++) {
