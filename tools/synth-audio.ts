@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { bell, loopMix, mix, noise, normalize, note, RATE, rest, tone } from './audio/synth';
 import { encodeWav } from './audio/wav';
+import { RHYTHM_MUSIC_PATH, rhythmMusic } from './audio/rhythmMusic';
 
 type Recipe = { bits: 8 | 16; make: () => Float32Array };
 
@@ -167,6 +168,7 @@ const recipes: Record<string, Recipe> = {
   'Scenes/Games/Waskerel/Audio/find': { bits: 16, make: () => chime('G5', 'D6') },
   'Scenes/Games/Zindrel/Audios/remove': { bits: 16, make: () => pop(300, 900) },
   'Scenes/Games/Krellic/Auidos/倒计时': { bits: 16, make: () => normalize(tone({ freq: 880, dur: 0.16, wave: 'triangle', decay: 8 }), 0.6) },
+  [RHYTHM_MUSIC_PATH]: { bits: 8, make: () => rhythmMusic() },
   'Scenes/Games/Krellic/Auidos/Go': { bits: 16, make: () => normalize(mix(0.4, [0, tone({ freq: 1320, dur: 0.38, wave: 'triangle', decay: 5 })], [0, rest(0.01)]), 0.7) },
 };
 

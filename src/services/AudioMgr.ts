@@ -10,8 +10,12 @@ export interface AudioOutput {
   /** Starts looping music from the start, replacing any playing. */
   playMusic(path: string, volume: number): void;
   stopMusic(): void;
-  /** Plays a clip once; `onEnd` runs once when it has played to its end (also when muted). */
-  playEffect(path: string, volume: number, onEnd?: () => void): void;
+  /**
+   * Plays a clip once; `onEnd` runs once when it has played to its end (also when muted). With
+   * `onFail`, a clip that cannot be played reports that instead. Returns the engine's play id, or
+   * -1 when the output has none.
+   */
+  playEffect(path: string, volume: number, onEnd?: () => void, onFail?: (reason: string) => void): number;
   stopAll(): void;
 }
 
@@ -37,11 +41,12 @@ export class SilentAudio implements AudioOutput {
   stopMusic(): void {
     this.music = null;
   }
-  playEffect(path: string, volume: number, onEnd?: () => void): void {
+  playEffect(path: string, volume: number, onEnd?: () => void): number {
     this.played.push({ kind: 'effect', path, volume });
-    if (!onEnd) return;
+    if (!onEnd) return -1;
     const fn = (): void => onEnd();
     scheduler.schedule(this.owner, fn, 0, 0, this.lengths.get(path) ?? this.defaultLength);
+    return -1;
   }
   stopAll(): void {
     this.music = null;
@@ -58,9 +63,10 @@ export class EngineAudio implements AudioOutput {
   stopMusic(): void {
     audioEngine.stopMusic();
   }
-  playEffect(path: string, volume: number, onEnd?: () => void): void {
-    const id = audioEngine.playEffect(path, false, onEnd);
+  playEffect(path: string, volume: number, onEnd?: () => void, onFail?: (reason: string) => void): number {
+    const id = audioEngine.playEffect(path, false, onEnd, onFail);
     audioEngine.setVolume(id, volume);
+    return id;
   }
   stopAll(): void {
     audioEngine.stopAll();
@@ -101,9 +107,10 @@ class SoundPlayer {
 
   /**
    * Plays a clip once. The second argument is accepted for the callers that pass 1; the end
-   * callback runs once when the clip ends.
+   * callback runs once when the clip ends. `onFail` (optional) hears of a clip that cannot be
+   * played. Returns the play's id (for its position), -1 when there is none.
    */
-  playEffect(path: string, _flag?: number, onEnd?: () => void): void {
+  playEffect(path: string, _flag?: number, onEnd?: () => void, onFail?: (reason: string) => void): number {
     let ended = false;
     const end = onEnd
       ? (): void => {
@@ -112,7 +119,11 @@ class SoundPlayer {
           onEnd();
         }
       : undefined;
-    this.guard('playEffect', () => this.output.playEffect(resolveClip(path), this.isAllowEffect ? 1 : 0, end));
+    let id = -1;
+    this.guard('playEffect', () => {
+      id = this.output.playEffect(resolveClip(path), this.isAllowEffect ? 1 : 0, end, onFail);
+    });
+    return id;
   }
 
   playButtonEffect(_flag?: number): void {

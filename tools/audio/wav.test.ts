@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { encodeWav, readWavInfo } from './wav';
+import { RHYTHM_MUSIC_PATH } from './rhythmMusic';
 
 describe('wav encoding', () => {
   it.each([8, 16] as const)('round-trips format and length at %i bits', (bits) => {
@@ -32,13 +33,13 @@ describe('shipped clips', () => {
   const root = resolve(import.meta.dirname, '../../resources');
   const manifest = JSON.parse(readFileSync(join(root, 'audioClips.json'), 'utf8')) as Record<string, number>;
 
-  it('every listed clip exists, is small mono 22 kHz, and lasts what the list says', () => {
+  it('every listed clip exists, is small mono 22 kHz, and lasts what the list says (only the rhythm music is long)', () => {
     expect(Object.keys(manifest).length).toBeGreaterThan(20);
     for (const [path, seconds] of Object.entries(manifest)) {
       const info = readWavInfo(readFileSync(join(root, `${path}.wav`)));
       expect({ path, channels: info.channels, rate: info.sampleRate }).toEqual({ path, channels: 1, rate: 22050 });
       expect(Math.abs(info.duration - seconds)).toBeLessThan(1e-3);
-      expect(seconds).toBeLessThanOrEqual(10);
+      expect(seconds).toBeLessThanOrEqual(path === RHYTHM_MUSIC_PATH ? 45 : 10);
     }
   });
 });

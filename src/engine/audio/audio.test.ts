@@ -127,3 +127,40 @@ describe('music and sources', () => {
     expect(got?.duration).toBe(0.5);
   });
 });
+
+describe('playing position and clips that cannot play', () => {
+  it('reads the position from the clock the clip plays on, holding still while paused', () => {
+    const id = audioEngine.playEffect('App/Audios/bgm');
+    h.frames(30);
+    expect(audioEngine.getPosition(id)).toBeCloseTo(0.5, 3);
+    audioEngine.pause(id);
+    h.frames(60);
+    expect(audioEngine.getPosition(id)).toBeCloseTo(0.5, 3);
+    audioEngine.resume(id);
+    h.frames(15);
+    expect(audioEngine.getPosition(id)).toBeCloseTo(0.75, 3);
+    audioEngine.stop(id);
+    expect(audioEngine.getPosition(id)).toBe(-1);
+  });
+
+  it.each([
+    ['a clip nobody registered', 'App/Audios/none', false],
+    ['a registered clip whose file fails', 'App/Audios/win', true],
+  ])('%s reports the failure once and never ends as if played', (_name, path, breakFile) => {
+    if (breakFile) out.failing.add(path);
+    const failures: string[] = [];
+    const id = audioEngine.playEffect(path, false, () => ends.push('end'), (why) => failures.push(why));
+    h.frames(60);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain(path);
+    expect(ends).toEqual([]);
+    expect(audioEngine.getPosition(id)).toBe(-1);
+  });
+
+  it('without a failure callback a broken clip still ends after its known length', () => {
+    out.failing.add('App/Audios/win');
+    audioEngine.playEffect('App/Audios/win', false, () => ends.push('end'));
+    h.frames(31);
+    expect(ends).toEqual(['end']);
+  });
+});

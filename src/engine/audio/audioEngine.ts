@@ -18,6 +18,8 @@ interface Play {
   onEnd: (() => void) | null;
 }
 
+export type AudioFailure = (reason: string) => void;
+
 export enum AudioState {
   ERROR = -1,
   INITIALZING = 0,
@@ -52,7 +54,7 @@ export class AudioEngine {
     return this._effectsMuted ? 0 : p.volume * this._effectsVolume;
   }
 
-  private start(clipLike: AudioClip | string, kind: Kind, loop: boolean, volume: number, onEnd: (() => void) | null): number {
+  private start(clipLike: AudioClip | string, kind: Kind, loop: boolean, volume: number, onEnd: (() => void) | null, onFail?: AudioFailure): number {
     const clip = audioClips.resolve(clipLike);
     const id = this.nextId++;
     const v = Math.max(0, Math.min(1, volume));
@@ -66,6 +68,13 @@ export class AudioEngine {
       const cb = p.onEnd;
       if (cb) invoke(null, () => `audio end callback ${clip.path}`, cb);
     };
+    if (onFail)
+      handle.onFailed = (reason: string) => {
+        if (this.plays.get(id) !== p) return;
+        this.plays.delete(id);
+        if (this.musicId === id) this.musicId = -1;
+        invoke(null, () => `audio failure callback ${clip.path}`, () => onFail(reason));
+      };
     return id;
   }
 
@@ -110,9 +119,12 @@ export class AudioEngine {
   }
 
   // ---------- effects ----------
-  /** Plays an effect; onEnd runs when it finishes by itself (a looping effect never does). */
-  playEffect(clip: AudioClip | string, loop = false, onEnd?: () => void): number {
-    return this.start(clip, 'effect', loop, 1, onEnd ?? null);
+  /**
+   * Plays an effect; onEnd runs when it finishes by itself (a looping effect never does). With
+   * onFail, a clip that cannot be played reports that instead of ending after its known length.
+   */
+  playEffect(clip: AudioClip | string, loop = false, onEnd?: () => void, onFail?: AudioFailure): number {
+    return this.start(clip, 'effect', loop, 1, onEnd ?? null, onFail);
   }
   stopEffect(id: number): void {
     const p = this.plays.get(id);
@@ -177,6 +189,11 @@ export class AudioEngine {
     const p = this.plays.get(id);
     if (!p) return AudioState.STOPPED;
     return p.paused ? AudioState.PAUSED : AudioState.PLAYING;
+  }
+  /** Seconds into the play's clip, read from the clock it plays on; -1 once it is over. */
+  getPosition(id: number): number {
+    const p = this.plays.get(id);
+    return p ? p.handle.position() : -1;
   }
   isPlaying(id: number): boolean {
     return this.getState(id) === AudioState.PLAYING;

@@ -81,6 +81,7 @@ export class WebAudioOutput implements AudioOutput {
 
 class WebAudioHandle implements AudioHandle {
   onEnded: (() => void) | null = null;
+  onFailed: ((reason: string) => void) | null = null;
   private state: State = 'pending';
   /** Paused while still loading: start paused once the clip arrives. */
   private pausedEarly = false;
@@ -112,6 +113,14 @@ class WebAudioHandle implements AudioHandle {
     this.buf = b;
     this.ready = true;
     if (this.state !== 'pending') return;
+    if (!b && this.onFailed) {
+      const cb = this.onFailed;
+      this.onFailed = null;
+      this.onEnded = null;
+      this.state = 'stopped';
+      cb('the clip could not be loaded or decoded');
+      return;
+    }
     if (this.pausedEarly) {
       this.state = 'paused';
       return;
@@ -196,6 +205,14 @@ class WebAudioHandle implements AudioHandle {
       return;
     }
     this.run();
+  }
+
+  position(): number {
+    if (this.state === 'playing') {
+      const at = this.offset + (this.now() - this.runStart);
+      return this.loop && this.duration > 0 ? at % this.duration : Math.min(at, this.duration);
+    }
+    return this.state === 'paused' ? this.offset : 0;
   }
 
   setVolume(v: number): void {

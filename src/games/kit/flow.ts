@@ -55,7 +55,7 @@ register(ContentErrorPanel, 'SortingContentError');
  * Content that cannot be played (a level file or prefab missing or malformed): log it, take the
  * loading overlay away and cover the board with the error and a button back to the game list.
  */
-export function showContentError(canvas: Node, message: string): Node {
+export function showContentError(canvas: Node, message: string, title = '关卡读取失败'): Node {
   log.error(LogGrade.错误 + message);
   Loading.executeDestroy();
   const old = canvas.getChildByName('ContentError');
@@ -70,7 +70,7 @@ export function showContentError(canvas: Node, message: string): Node {
   g.fillColor = '#fff6e6';
   g.roundRect(-300, -200, 600, 400, 28);
   g.fill();
-  label('title', '关卡读取失败', 44, '#ff6b4a', { y: 120 }, panel);
+  label('title', title, 44, '#ff6b4a', { y: 120 }, panel);
   const text = label('message', '', 24, '#ffffff', { y: 30, w: 540, h: 120 }, panel);
   setText(text, message);
   const back = node('errorBackButton', { y: -110, w: 280, h: 90 }, panel);

@@ -11,4 +11,5 @@ export const manifest: GameManifest = {
   look: { title: '节拍舞步', name: 'Krellic', top: '#ff9ee6', bottom: '#c83cc9', motif: 'music' },
   summary: 'Press the button of the matching kind as each note slides through the beat area, in time with the music.',
   start: { lv: 1, lifeCount: 5 },
+  load: () => import('./scene'),
 };
