@@ -505,6 +505,50 @@ describe('world lifetime', () => {
   });
 });
 
+describe('the per-step travel cap', () => {
+  /** A weightless body thrown at 20000 px/s (625 m/s, over 10 m a step at 60 Hz); how far 10 frames take it. */
+  function thrown(s: Scene): Node {
+    const n = body(s, 'thrown', 0, 0, RigidBodyType.Dynamic);
+    n.rb.gravityScale = 0;
+    box(n.node, 10, 10);
+    n.rb.linearVelocity = new Vec2(20000, 0);
+    return n.node;
+  }
+  class RaisesCap extends Component {
+    override onLoad(): void {
+      physics.maxTranslation = 12;
+    }
+  }
+
+  it('slows a fast body to 2 m a step by default, lets it go its speed once raised, and is the default again after a scene load', () => {
+    expect(physics.maxTranslation).toBe(2);
+    let n = scene(thrown).getChildByName('thrown') as Node;
+    h.frames(10);
+    // 10 steps of at most 2 m (64 px).
+    expect(n.x).toBeGreaterThan(600);
+    expect(n.x).toBeLessThanOrEqual(641);
+
+    n = scene((s) => {
+      s.addComponent(RaisesCap);
+      thrown(s);
+    }).getChildByName('thrown') as Node;
+    expect(physics.maxTranslation).toBe(12);
+    h.frames(10);
+    expect(n.x).toBeGreaterThan(3000);
+
+    n = scene(thrown).getChildByName('thrown') as Node;
+    expect(physics.maxTranslation).toBe(2);
+    h.frames(10);
+    expect(n.x).toBeLessThanOrEqual(641);
+  });
+
+  it.each([0, -1, NaN, Infinity])('ignores a cap of %s', (bad) => {
+    physics.maxTranslation = 5;
+    physics.maxTranslation = bad;
+    expect(physics.maxTranslation).toBe(5);
+  });
+});
+
 describe('copies, groups and debug drawing', () => {
   it('a copied node gets its own body and its own outline array', () => {
     let orig!: Node;

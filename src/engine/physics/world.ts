@@ -60,6 +60,9 @@ type ContactFn = (contact: PhysicsContact, self: PhysicsCollider, other: Physics
 
 const EPS = 1e-6;
 
+/** planck's own cap on how far a body may travel in one step, metres. */
+export const DEFAULT_MAX_TRANSLATION = 2;
+
 export class PhysicsManager {
   /** Longest substep; a frame is split into equal substeps no longer than this. */
   maxSubStep = 1 / 60;
@@ -67,6 +70,7 @@ export class PhysicsManager {
   positionIterations = 10;
   /** DrawBits; 0 (off) by default. */
   debugDrawFlags = 0;
+  private _maxTranslation = DEFAULT_MAX_TRANSLATION;
 
   world!: planck.World;
   private _enabled = false;
@@ -105,6 +109,20 @@ export class PhysicsManager {
   }
   set enabled(v: boolean) {
     this._enabled = v;
+  }
+
+  /**
+   * Metres a body may travel in one step; faster bodies are slowed to it. A scene whose movers
+   * go faster raises it in its load step; every scene load puts the default back.
+   */
+  get maxTranslation(): number {
+    return this._maxTranslation;
+  }
+  set maxTranslation(m: number) {
+    if (!(Number.isFinite(m) && m > 0)) return;
+    this._maxTranslation = m;
+    // planck reads it from its settings on every step; there is one world, so one setting.
+    planck.Settings.maxTranslation = m;
   }
 
   /** Pixels per second squared. */
@@ -507,6 +525,7 @@ export class PhysicsManager {
     this.gravityPx = new Vec2(0, -320);
     this._enabled = false;
     this.debugDrawFlags = 0;
+    this.maxTranslation = DEFAULT_MAX_TRANSLATION;
     this.resolveAll = true;
     this.makeWorld();
   }
@@ -524,8 +543,12 @@ director.addSystem({
 });
 
 // A scene root going away means a scene change or a reset: drop anything its nodes left behind.
+// The travel cap is a scene's own too: the next scene starts with the default (the old root
+// goes before the new scene's components load, so a cap they set stands).
 nodeHooks.destroyed.push((n) => {
-  if (n._isRoot) physics.sweepDead();
+  if (!n._isRoot) return;
+  physics.sweepDead();
+  physics.maxTranslation = DEFAULT_MAX_TRANSLATION;
 });
 
 const px = (v: planck.Vec2Value): Vec2 => new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);

@@ -10,4 +10,5 @@ export const manifest: GameManifest = {
   levels: 15,
   look: { title: '画线刺客', name: 'Orlimber', top: '#ff9f86', bottom: '#e8473a', motif: 'blade' },
   summary: 'Draw a path for the assassin, who flies along it and strikes down every enemy.',
+  load: () => import('./scene'),
 };
