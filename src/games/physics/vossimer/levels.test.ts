@@ -3,7 +3,6 @@ import { FinishStyle, Step } from '../../../common/enums';
 import { createRig } from '../../../../tests/rig';
 import { levelPack, type LevelPackRig } from '../../../../tests/rig/levelPackAddOn';
 import { fingerPath, VOSSIMER_LEVELS } from './levels';
-import { vossimerGlobals } from './globals';
 import { role_morrant } from './role_morrant';
 import { dist, inZone } from './rules';
 
