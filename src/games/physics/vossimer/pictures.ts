@@ -244,45 +244,55 @@ export class BoyArmature extends Skeleton {
 }
 Component.register(BoyArmature, 'BoyArmature');
 
-/** A boy facing right, y down, about 60 × 90 around (0, 0). */
+/**
+ * A boy facing right, y down, about 60 × 90 around (0, 0). While idle he holds the rope above
+ * his head (it runs 40 units above his centre); he swings his arms when he runs.
+ */
 export function paintBoy(c: Ctx2D, anim: string, t: number): void {
   const running = anim === 'run';
   const relieved = anim === 'idle2';
   const swing = running ? Math.sin(t * 16) * 10 : 0;
   const bob = running ? Math.abs(Math.sin(t * 16)) * -3 : Math.sin(t * 3) * 1.2;
   c.save();
-  c.translate(0, bob);
+  c.translate(0, 8 + bob);
   c.lineCap = 'round';
   c.strokeStyle = '#1e3a8a';
   c.lineWidth = 8;
   for (const s of [swing, -swing]) {
     c.beginPath();
-    c.moveTo(0, 16);
-    c.lineTo(s, 40);
+    c.moveTo(0, 14);
+    c.lineTo(s, 34);
     c.stroke();
   }
-  rr(c, -15, -14, 30, 34, 10);
+  rr(c, -15, -14, 30, 32, 10);
   c.fillStyle = '#ef6c00';
   c.fill();
   c.strokeStyle = '#f1c27d';
   c.lineWidth = 6;
   c.beginPath();
-  c.moveTo(-12, -8);
-  c.lineTo(-20 - swing / 2, 10);
-  c.moveTo(12, -8);
-  c.lineTo(20 + swing / 2, 10);
+  if (running || relieved) {
+    c.moveTo(-12, -8);
+    c.lineTo(-20 - swing / 2, 10);
+    c.moveTo(12, -8);
+    c.lineTo(20 + swing / 2, 10);
+  } else {
+    c.moveTo(-12, -10);
+    c.lineTo(-9, -46);
+    c.moveTo(12, -10);
+    c.lineTo(9, -46);
+  }
   c.stroke();
-  disc(c, 0, -30, 16, '#f1c27d');
+  disc(c, 0, -28, 15, '#f1c27d');
   c.beginPath();
-  c.arc(0, -34, 16, Math.PI, 0);
+  c.arc(0, -32, 15, Math.PI, 0);
   c.fillStyle = '#4e342e';
   c.fill();
-  disc(c, 6, -30, 2.5, '#222222');
+  disc(c, 6, -28, 2.5, '#222222');
   c.beginPath();
-  if (relieved) c.arc(5, -24, 5, 0.1 * Math.PI, 0.9 * Math.PI);
+  if (relieved) c.arc(5, -22, 5, 0.1 * Math.PI, 0.9 * Math.PI);
   else {
-    c.moveTo(2, -22);
-    c.lineTo(10, -23);
+    c.moveTo(2, -20);
+    c.lineTo(10, -21);
   }
   c.strokeStyle = '#5d2b1f';
   c.lineWidth = 2;

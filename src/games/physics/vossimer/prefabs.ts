@@ -95,8 +95,9 @@ export function buildVossimerLevel(level: VossimerLevel): Node {
   const zone = sprite('dargRange', PICTURES.zone, { x: level.zone.x, y: level.zone.y, w: ZONE_MARKER, h: ZONE_MARKER }, root);
   const line = node('lineNode', {}, root);
   line.addComponent(Graphics);
-  const boyNode = boy(level, root);
+  // The hook behind the boy, who holds the rope just below it.
   const anchor = sprite('rope', PICTURES.hook, { x: level.anchor.x, y: level.anchor.y }, root);
+  const boyNode = boy(level, root);
   const ropeSp = sprite('ropeSp', PICTURES.rope, { x: level.anchor.x, y: level.anchor.y }, root);
   const end = sprite('ropeEnd', PICTURES.end, { x: level.anchor.x + level.offset.x, y: level.anchor.y + level.offset.y }, root);
   const rb = end.addComponent(RigidBody);
