@@ -276,10 +276,10 @@ export function paintBoy(c: Ctx2D, anim: string, t: number): void {
     c.moveTo(12, -8);
     c.lineTo(20 + swing / 2, 10);
   } else {
-    c.moveTo(-12, -10);
-    c.lineTo(-9, -46);
-    c.moveTo(12, -10);
-    c.lineTo(9, -46);
+    c.moveTo(-13, -8);
+    c.lineTo(-18, -46);
+    c.moveTo(13, -8);
+    c.lineTo(18, -46);
   }
   c.stroke();
   disc(c, 0, -28, 15, '#f1c27d');
