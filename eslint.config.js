@@ -61,6 +61,7 @@ const PURE_FILES = [
   'src/games/conventions/levelpack/{rules,variants,levelTables,levelFlow,levelEnd,levelLife,globals,devSettings}.ts',
   'src/games/conventions/columns/{layouts,variant}.ts',
   'src/games/kit/handPath.ts',
+  'src/games/physics/vossimer/ropeKit.ts',
   'src/shell/progress.ts',
 ];
 const PURE_MESSAGE = 'A rules file imports no engine, shell or services; the common enums are fine.';
