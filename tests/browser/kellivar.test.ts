@@ -60,4 +60,35 @@ export const tests: RoadTest[] = [
       assert(door === false, 'the door is still shown');
     },
   },
+  {
+    name: 'a late level (13) with two wedges and a plank, built by touch from its outlines',
+    async run(t) {
+      await openGameList(t);
+      // A player who has reached the last level: the picker opens every level.
+      await t.page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.startsWith('user-') && !k.endsWith('-broken'));
+        if (!key) throw new Error('no stored user record');
+        const rec = JSON.parse(localStorage.getItem(key) ?? '{}') as { Choose: Record<string, { current: number }> };
+        rec.Choose.Morrant.current = 15;
+        localStorage.setItem(key, JSON.stringify(rec));
+      });
+      await openGameList(t);
+      await tapGameTile(t, 'Morrant');
+      await waitForScene(t, 'Level');
+      await t.page.waitForTimeout(400);
+      await tap(t, 'Canvas/scrollView/view/content/level13');
+      await waitForScene(t, 'Kellivar', 15000);
+      await waitVisible(t, `${LEVEL}/btn_go`);
+      await t.page.waitForTimeout(600);
+      await screenshot(t, 'kellivar-5-level13');
+      for (const name of ['13_1', '13_2', '13_3']) {
+        await touchDrag(t, await centre(t, `${LEVEL}/container_jiMu/${name}`), await centre(t, `${LEVEL}/tiShiNode/${name}`));
+        await t.page.waitForTimeout(200);
+      }
+      await screenshot(t, 'kellivar-6-level13-built');
+      await tap(t, `${LEVEL}/btn_go`);
+      await waitVisible(t, 'Canvas/FinishWindow/window/button/nextButton', 15000);
+      await screenshot(t, 'kellivar-7-level13-win');
+    },
+  },
 ];

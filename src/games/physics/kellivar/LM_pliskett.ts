@@ -16,6 +16,7 @@ import { role_pliskett } from './role_pliskett';
 import { GO_POS, GO_TIME, PICKED_INDEX, PULSE, TOUCH_SOUND, pickOrder, tickCountdown } from './rules';
 
 export const PLISKETT_ROOT = levelRootRole<LM_pliskett>('LM_pliskett', LEVEL_PACK_VARIANTS.Kellivar);
+const PLISKETT_ROOT_SPEED = LEVEL_PACK_VARIANTS.Kellivar.handSpeed;
 
 export class LM_pliskett extends Component {
   container_jiMu: Node | null = null;
@@ -146,7 +147,7 @@ export class LM_pliskett extends Component {
     const spot = first ? t?.getChildByName(first.name) : null;
     const hand = this.hand;
     if (!first || !spot || !hand) return;
-    playHintHand(hand, toHandSpace(hand, [first.worldPosition, spot.worldPosition]));
+    playHintHand(hand, toHandSpace(hand, [first.worldPosition, spot.worldPosition]), PLISKETT_ROOT_SPEED);
   }
 }
 register(LM_pliskett, 'LM_pliskett');
