@@ -14,6 +14,7 @@ rows.push(...(await (await import('./rostavel')).benchRostavel()));
 rows.push(...(await (await import('./zindrel')).benchZindrel()));
 rows.push(...(await (await import('./orlimber')).benchOrlimber()));
 rows.push(...(await (await import('./vossimer')).benchVossimer()));
+rows.push(...(await (await import('./kellivar')).benchKellivar()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

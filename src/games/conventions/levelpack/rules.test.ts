@@ -139,13 +139,13 @@ describe('the end of a level', () => {
     ['Waskerel', 'win', { style: FinishStyle.胜利, delay: 1, log: 'Waskerel胜利!!!!!!!!!!!!!!!!!!' }],
     ['Vossimer', 'win', { style: FinishStyle.胜利, delay: 0, viaSettlementStep: true, stopRecorderAtOnce: true }],
     ['Hollisk', 'lose', { style: FinishStyle.失败, delay: 1, stopRecorderAtOnce: true }],
-    ['Kellivar', 'lose', { style: FinishStyle.失败, delay: 1, viaSettlementStep: false }],
+    ['Kellivar', 'lose', { style: FinishStyle.失败, delay: 1, viaSettlementStep: false, log: 'Kellivar失败!!!!!!!!!!!!' }],
   ] as const)('%s %s', (game, outcome, want) => {
     expect(finishPlan(V[game], outcome)).toMatchObject(want);
   });
 
   it('gives no log line to games without one', () => {
-    expect(finishPlan(V.Kellivar, 'win').log).toBeUndefined();
+    expect(finishPlan(V.Tolbeck, 'win').log).toBeUndefined();
   });
 });
 

@@ -239,6 +239,8 @@ export const LEVEL_PACK_VARIANTS: Readonly<Record<LevelGameName, LevelPackVarian
     source: { kind: 'prefab', table: 'levelListData_kellivar', path: 'Scenes/Games/Kellivar/prefabs/level/level' },
     autoHint: { kind: 'timed', delay: 0.6, after: 'placed' },
     hint: { kind: 'forward', method: 'toShowTiShi' },
+    winLog: 'Kellivar胜利!!!!!!!!!!!!',
+    loseLog: 'Kellivar失败!!!!!!!!!!!!',
   },
   Brannock: {
     ...base,

@@ -10,4 +10,5 @@ export const manifest: GameManifest = {
   levels: 15,
   look: { title: '搭桥冲刺', name: 'Kellivar', top: '#7fd3ff', bottom: '#3a86f0', motif: 'bridge' },
   summary: 'Drag the blocks into the gaps, then press GO so the runner reaches the door before the countdown ends.',
+  load: () => import('./scene'),
 };
