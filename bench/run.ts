@@ -12,6 +12,7 @@ rows.push(...benchDervola());
 rows.push(...(await (await import('./jorvance')).benchJorvance()));
 rows.push(...(await (await import('./rostavel')).benchRostavel()));
 rows.push(...(await (await import('./zindrel')).benchZindrel()));
+rows.push(...(await import('./brannock')).benchBrannock());
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));
