@@ -268,6 +268,13 @@ describe('the manager', () => {
     }
   });
 
+  it('the return button goes back to the game list', async () => {
+    await rig.play('Quiller', 3);
+    rig.h.click('Canvas/ui/goHome');
+    await rig.h.advance(0.2);
+    expect(rig.entered.at(-1)).toBe('Choose');
+  });
+
   it('replay reloads without a click sound; a skip from level 15 plays level 1 and raises no progress', async () => {
     await rig.play('Quiller', 15);
     const before = rig.audio.played.length;

@@ -71,6 +71,9 @@ export function buildBrannockScene(scene: Scene): void {
   gm.root = root;
   gm.line_ball = line_ball_prefab;
   const ui = buildLevelUi(canvas, { manager: 'Trallow_Brannock' });
+  // This game's return button is "goHome".
+  const back = ui.ui.getChildByName('btn_return');
+  if (back) back.name = 'goHome';
   gm.levelLabel = ui.levelLabel;
   gm.hand_tiShi = ui.hand;
 }
