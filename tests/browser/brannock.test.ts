@@ -1,6 +1,6 @@
 // The colour-ball game on the real road: from the game list and the level picker into level 1,
 // its hint lines drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 import { Trallow_Config } from '../../src/games/cutting/brannock/levels';
 import { hintLinesOf } from '../../src/games/cutting/brannock/rules';
 
@@ -24,7 +24,7 @@ export const tests: RoadTest[] = [
     name: 'level 1 won with its hint lines, next opens level 2',
     async run(t) {
       await openGameList(t);
-      await tap(t, 'Canvas/scrollView/view/content/Quiller');
+      await tapGameTile(t, 'Quiller');
       await waitForScene(t, 'Level');
       await t.page.waitForTimeout(400);
       await tap(t, 'Canvas/scrollView/view/content/level1');
