@@ -7,7 +7,7 @@ import { GameInfo } from '../../../shell/gameInfo';
 import { Loading } from '../../../services/Loading';
 import { createRig } from '../../../../tests/rig';
 import { brannock, type BrannockRig } from '../../../../tests/rig/brannock';
-import { BOARD, Trallow_Config } from './levels';
+import { BOARD, GRID_LEVELS, Trallow_Config, layoutOf } from './levels';
 import { line_ball } from './line_ball';
 import { DRAW_LINE_SOUND, WIN_SOUND } from './PhysicalDrawLine_Static';
 import { ballsOf, hintLinesOf, type LevelItem, type Pt } from './rules';
@@ -104,6 +104,21 @@ describe('drawing', () => {
     await rig.h.advance(1.1);
     expect(mark().scale).toBe(0);
     expect(joined().some(Boolean)).toBe(false);
+  });
+
+  it('a line into an inward bump of the wall fails with the cross', async () => {
+    const level = 3;
+    expect(GRID_LEVELS[level - 1].grid[0][0]).toBe('#');
+    await rig.play('Quiller', level);
+    const lay = layoutOf(GRID_LEVELS[level - 1].grid);
+    const from = lay.centre(0, 1);
+    expect(rig.balls().some((b) => b.name === 'yellow_ball' && Math.hypot(b.x - from.x, b.y - from.y) < 1e-6)).toBe(true);
+    const path: Pt[] = [from];
+    for (let k = 1; k <= 5; k++) path.push({ x: from.x + 30, y: from.y + k * 20 });
+    rig.stroke(path);
+    expect(rig.lines()).toHaveLength(0);
+    await rig.h.advance(0.5);
+    expect(mark().scale).toBeCloseTo(1, 1);
   });
 
   it('a finished line is a wall: a later line across it fails', async () => {
