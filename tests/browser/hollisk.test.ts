@@ -36,6 +36,17 @@ export const tests: RoadTest[] = [
       await t.page.waitForTimeout(800);
       await screenshot(t, 'hollisk-1-level1');
 
+      // The hint, paid by the simulated video: a window showing where each pose goes.
+      await tap(t, 'Canvas/ui/btn_hint');
+      await t.page.waitForSelector('#sim-video-overlay button.sv-done', { timeout: 8000 });
+      await t.page.click('#sim-video-overlay button.sv-done');
+      await waitVisible(t, 'Canvas/Hollisk-HintWindow');
+      await t.page.waitForTimeout(400);
+      await screenshot(t, 'hollisk-1b-hint');
+      await tap(t, 'Canvas/Hollisk-HintWindow/panel/btn_x');
+      await t.page.waitForFunction(() => !window.gameInspector?.find('Canvas/Hollisk-HintWindow'), null, { timeout: 3000 });
+      await t.page.waitForTimeout(300);
+
       const at = await pager(t);
       const level = GUARD_LEVELS[0];
       // Each pose first, where the role stands; then the drags.
