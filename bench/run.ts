@@ -15,6 +15,8 @@ rows.push(...(await (await import('./zindrel')).benchZindrel()));
 rows.push(...(await (await import('./orlimber')).benchOrlimber()));
 rows.push(...(await (await import('./vossimer')).benchVossimer()));
 rows.push(...(await (await import('./kellivar')).benchKellivar()));
+rows.push(...(await import('./brannock')).benchBrannock());
+rows.push(...(await (await import('./hollisk')).benchHollisk()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));
