@@ -36,7 +36,6 @@ export const BOY_SKELETON = 'fenwarth-boy';
 
 /** The boy's stand-in animations: idling, the kick, idling after it. */
 export function registerBoySkeleton(): void {
-  if (skeletons.find(BOY_SKELETON)) return;
   skeletons.register(
     BOY_SKELETON,
     { idle: { duration: 1.2, playTimes: 0 }, ti: 0.5, idle2: { duration: 1, playTimes: 0 } },
