@@ -228,7 +228,7 @@ export const FENWARTH_LEVELS: readonly LevelDef[] = [
   {
     ...base,
     prefab: 15,
-    pieces: [regular(-40, 120, 110, 5, CANDY, Math.PI / 2), rect(-40, -75, 150, 200, WOOD), rect(90, 0, 70, 360, ICE)],
+    pieces: [regular(-35, 115, 100, 5, CANDY, Math.PI / 2), rect(-40, -75, 150, 200, WOOD), rect(100, 0, 70, 360, ICE)],
     hint: [cut(-200, -80, 200, -110)],
   },
   {
