@@ -1,6 +1,7 @@
 // The cut-and-kick game's scene manager: the level-pack flow, the strokes and cuts, the kick with
 // its 5-second countdown, and the hint strokes. Published as `GameManage`, `UIManage` and `G`.
 import { Component } from '../../../engine/component';
+import { toColor } from '../../../engine/components/color';
 import { Skeleton } from '../../../engine/components/skeleton';
 import { Widget } from '../../../engine/components/widget';
 import { NodeEventType, type EventTouch } from '../../../engine/input';
@@ -50,6 +51,7 @@ import { zuQiu_brosket } from './zuQiu_brosket';
 export const CUT_SOUND = 'Scenes/Games/Fenwarth/Audios/cut';
 /** Where the stroke line waits while no stroke is under way. */
 export const PARKED = 999999;
+const HINT_TINT = '#ffd54f';
 
 export class Fenwarth extends LevelPackManager implements KickHost {
   readonly variant = LEVEL_PACK_VARIANTS.Fenwarth;
@@ -120,6 +122,9 @@ export class Fenwarth extends LevelPackManager implements KickHost {
     const t = instantiate(l);
     t.name = 'hintLine';
     t.active = false;
+    // Tinted and faint, so a stroke drawn along a hint line still shows over it.
+    t.color = toColor(HINT_TINT);
+    t.opacity = 170;
     parent.insertChild(t, parent.children.indexOf(l));
     this.hintLine = t;
   }

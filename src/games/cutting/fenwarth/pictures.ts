@@ -11,7 +11,6 @@ export const FENWARTH_PICTURES = {
   football: 'fenwarth-football',
   spring: 'fenwarth-spring',
   bar: 'fenwarth-bar',
-  hintBar: 'fenwarth-hint-bar',
   cut: 'fenwarth-cut',
   alarm: 'fenwarth-alarm',
 } as const;
@@ -135,11 +134,6 @@ export function registerFenwarthPictures(): void {
   picture(FENWARTH_PICTURES.bar, 8, 64, (c, w, h) => {
     rr(c, 0, 0, w, h, 4);
     c.fillStyle = 'rgba(255,255,255,0.95)';
-    c.fill();
-  });
-  picture(FENWARTH_PICTURES.hintBar, 8, 64, (c, w, h) => {
-    rr(c, 0, 0, w, h, 4);
-    c.fillStyle = 'rgba(255,235,59,0.75)';
     c.fill();
   });
   picture(FENWARTH_PICTURES.cut, 150, 64, (c, w, h) => {
