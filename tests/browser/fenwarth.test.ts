@@ -1,6 +1,6 @@
 // The cut-and-kick game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the kick, the win window.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 import { G2Prompt } from '../../src/games/cutting/fenwarth/levels';
 import { strokeEnd } from '../../src/games/cutting/fenwarth/rules';
 
@@ -23,7 +23,7 @@ export const tests: RoadTest[] = [
     name: 'level 1 cut along its hint stroke, the ball kicked into the goal, the win window',
     async run(t) {
       await openGameList(t);
-      await tap(t, 'Canvas/scrollView/view/content/Dunsel');
+      await tapGameTile(t, 'Dunsel');
       await waitForScene(t, 'Level');
       await t.page.waitForTimeout(400);
       await tap(t, 'Canvas/scrollView/view/content/level1');
