@@ -33,6 +33,7 @@ import {
   getArea,
   groupHits,
   hintFor,
+  isDegeneratePart,
   isSkippedElement,
   KICK_SECONDS,
   LOG_INVALID,
@@ -242,7 +243,15 @@ export class Fenwarth extends LevelPackManager implements KickHost {
       return false;
     }
     const piece = collider.node;
-    const others = parts.filter((p, i) => i !== best && p.length >= 3);
+    const others = parts.filter((p, i) => {
+      if (i === best || p.length < 3) return false;
+      // A flat sliver would be a copy whose collider builds nothing: it could never land.
+      if (isDegeneratePart(p)) {
+        log.warn(LogGrade.警告 + `切下的部分面积为 0, 已丢弃`);
+        return false;
+      }
+      return true;
+    });
     // Copies are taken before the piece changes, so each starts from the same piece.
     const copies = others.map(() => instantiate(piece));
     this.setOutline(collider, parts[best]);

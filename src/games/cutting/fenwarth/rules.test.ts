@@ -5,6 +5,7 @@ import {
   getArea,
   groupHits,
   hintFor,
+  isDegeneratePart,
   isSkippedElement,
   outOfPlay,
   pairHits,
@@ -150,6 +151,17 @@ describe('the part that stays', () => {
     // Right triangles of the given areas; an area of 0 is a flat one.
     const parts = areas.map((a) => (a === 0 ? [P(0, 0), P(1, 0), P(2, 0)] : [P(0, 0), P(a, 0), P(0, 2)]));
     expect(bestPartIndex(parts)).toBe(want);
+  });
+});
+
+describe('degenerate parts', () => {
+  it.each([
+    ['two points', [P(0, 0), P(5, 5)], true],
+    ['three collinear points', [P(0, 0), P(5, 0), P(10, 0)], true],
+    ['a sliver under half a square pixel', [P(0, 0), P(100, 0), P(50, 0.009)], true],
+    ['a small triangle', [P(0, 0), P(2, 0), P(0, 2)], false],
+  ])('%s: %s', (_n, part, want) => {
+    expect(isDegeneratePart(part)).toBe(want);
   });
 });
 

@@ -125,6 +125,14 @@ export function bestPartIndex(parts: readonly Pt[][]): number {
   return best;
 }
 
+/** Below this area (px²) a part with three or more points is still a sliver no collider can hold. */
+export const MIN_PART_AREA = 0.5;
+
+/** True for a cut-off part that makes no falling piece: under 3 points, or (nearly) no area. */
+export function isDegeneratePart(part: readonly Pt[]): boolean {
+  return part.length < 3 || getArea(part) < MIN_PART_AREA;
+}
+
 /** One ray hit as the grouping sees it; `key` stands for the collider. */
 export interface Hit<K> {
   key: K;
