@@ -17,6 +17,7 @@ rows.push(...(await (await import('./vossimer')).benchVossimer()));
 rows.push(...(await (await import('./kellivar')).benchKellivar()));
 rows.push(...(await import('./brannock')).benchBrannock());
 rows.push(...(await (await import('./hollisk')).benchHollisk()));
+rows.push(...(await (await import('./fenwarth')).benchFenwarth()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));
