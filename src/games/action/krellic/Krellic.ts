@@ -8,6 +8,7 @@ import { audioEngine } from '../../../engine/audio/audioEngine';
 import { Label } from '../../../engine/components/label';
 import { Skeleton } from '../../../engine/components/skeleton';
 import { log } from '../../../engine/log';
+import { input } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { instantiate, type Prefab } from '../../../engine/prefab';
 import { Tween, tween } from '../../../engine/tween';
@@ -64,6 +65,9 @@ export class Krellic extends Component {
 
   override onLoad(): void {
     registerGame(RHYTHM_HOST, this);
+    // Notes of two kinds can come 0.25 s apart: a finger still on one button must not block the
+    // next. The colour-ball game leaves the engine single-touch for the rest of the run.
+    input.setMultiTouch(true);
     EventMgr.on('strike', this.onStrike);
     EventMgr.on('start', this.onStart);
     this.isPause = false;

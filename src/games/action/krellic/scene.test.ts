@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { audioEngine } from '../../../engine/audio/audioEngine';
 import { RecordingOutput } from '../../../engine/audio/output';
 import { director } from '../../../engine/director';
+import { input } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
 import { FinishStyle, Step } from '../../../common/enums';
 import { EventMgr } from '../../../services/EventMgr';
@@ -147,6 +148,19 @@ describe('rhythm scene', () => {
     rig.h.frames(30);
     expect(notes().map((n) => n.x)).toEqual(x);
     expect(GameInfo.lifeCount).toBe(0);
+  });
+
+  it('two fingers play two buttons even after a single-touch game switched multi-touch off', async () => {
+    input.setMultiTouch(false);
+    const g = await open();
+    await playUntil(() => g.isStart, 5);
+    const held = rig.h.get('Canvas/按钮-1').worldPosition;
+    rig.h.touchStart(held, 1);
+    await playUntil(() => notes().length > 0 && notes()[0].x <= TRIGGER_X + 5, 10);
+    const code = codeOf(notes()[0]);
+    rig.h.tapAt(rig.h.get(`Canvas/按钮-${code}`).worldPosition, 2);
+    rig.h.touchEnd(held, 1);
+    expect(grades()[0]).toBe(StrikeGrade.完美);
   });
 
   it('a wrong button on a note in range costs a life and takes the note, so it never also slides past', async () => {
