@@ -1,6 +1,6 @@
 // A double tap on every back button goes back one screen: the second tap never presses what the
 // first one revealed (the next screen's own back button sits at the same place).
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 
 const LIST = 'Canvas/scrollView/view/content';
 
@@ -44,7 +44,7 @@ export const tests: RoadTest[] = [
     name: 'the shell: a double tap on the level picker\'s back ends in the list, on the list\'s back in the menu',
     async run(t) {
       await toList(t);
-      await tap(t, `${LIST}/Mibbert`);
+      await tapGameTile(t, 'Mibbert');
       await waitForScene(t, 'Level');
       await t.page.waitForTimeout(400);
       await doubleTap(t, 'Canvas/returnButton');
@@ -64,7 +64,7 @@ export const tests: RoadTest[] = [
       name: `${g.scene}: a double tap on its back ends in the list`,
       async run(t) {
         await toList(t);
-        await tap(t, `${LIST}/${g.key}`);
+        await tapGameTile(t, g.key);
         await t.page.waitForFunction((want) => ['Level', want].includes(window.gameInspector?.scene() ?? ''), g.scene, { timeout: 10000 });
         if ((await t.page.evaluate(() => window.gameInspector?.scene())) === 'Level') {
           await t.page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 // The rope line game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 import { config_dervola } from '../../src/games/levels/dervola/levels';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
@@ -24,7 +24,7 @@ export const tests: RoadTest[] = [
     async run(t) {
       await openGameList(t);
       // Tiles carry the game's key in the record; this game's scene is "Dervola".
-      await tap(t, 'Canvas/scrollView/view/content/Mibbert');
+      await tapGameTile(t, 'Mibbert');
       await waitForScene(t, 'Level');
       await t.page.waitForTimeout(400);
       await tap(t, 'Canvas/scrollView/view/content/level1');

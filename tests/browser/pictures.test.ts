@@ -1,7 +1,7 @@
 // What a player sees on the shell's screens and the crowded game screens: the menu's top bar, the
 // game list's tiles, the unlimited-stamina window during a period, the knife tray, the basket
 // counters and the character game's hard round with popped pieces. Screenshots of each.
-import { assert, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest, tapGameTile } from './lib';
 
 async function toMenu(t: RoadContext): Promise<void> {
   await openApp(t, 'Load');
@@ -61,7 +61,7 @@ export const tests: RoadTest[] = [
         await tap(t, 'Canvas/startButton');
         await waitForScene(t, 'Choose');
         await t.page.waitForTimeout(400);
-        await tap(t, `Canvas/scrollView/view/content/${key}`);
+        await tapGameTile(t, key);
         await waitForScene(t, key, 15000);
         await t.page.waitForTimeout(800);
         await screenshot(t, shot);

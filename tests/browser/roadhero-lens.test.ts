@@ -1,6 +1,6 @@
 // The road hero and lens games on the real road: from the game list into level 1, played to its
 // finish window with real pointer input, then next, and level 2 is on the board.
-import { assert, engineErrors, find, screenshot, tap, waitForScene, waitForText, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, engineErrors, find, screenshot, tap, waitForScene, waitForText, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 import { config_pothwick_tiShi } from '../../src/games/levels/celdrith/levels';
 import { WASKEREL_LEVELS } from '../../src/games/levels/waskerel/levels';
 import { LENS_OFFSET } from '../../src/games/levels/waskerel/rules';
@@ -12,7 +12,7 @@ async function waitVisible(t: RoadContext, path: string, timeout = 15000): Promi
 /** From the first screen through the game list and the level picker into level 1. */
 async function openLevelOne(t: RoadContext, key: string, scene: string): Promise<void> {
   await openGameList(t);
-  await tap(t, `Canvas/scrollView/view/content/${key}`);
+  await tapGameTile(t, key);
   await waitForScene(t, 'Level', 15000);
   await t.page.waitForTimeout(400);
   await tap(t, 'Canvas/scrollView/view/content/level1');

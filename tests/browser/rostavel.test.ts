@@ -1,14 +1,14 @@
 // The mahjong link game on the real road: from the game list into the game, the board read off
 // the node tree (each tile is named by its cell and face), every move taken from the game's own
 // move finder and played by touch (taps and pushes), on to the win window.
-import { assert, find, list, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, list, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 import { BOARD_SIZES, CARD_H, CARD_W, executeCheck, readUnitName, type Board, type Cell, type Move } from '../../src/games/tiles/rostavel/rules';
 
 const CONTENT = 'Canvas/main/content';
 
 async function openGame(t: RoadContext, key: string): Promise<void> {
   await openGameList(t);
-  await tap(t, `Canvas/scrollView/view/content/${key}`);
+  await tapGameTile(t, key);
 }
 
 interface Read {

@@ -1,10 +1,10 @@
 // The knife-stand, basket and character-building games on the real road: each entered from the
 // game list, a first move made by pointer, and a screenshot of each.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 
 async function openGame(t: RoadContext, key: string): Promise<void> {
   await openGameList(t);
-  await tap(t, `Canvas/scrollView/view/content/${key}`);
+  await tapGameTile(t, key);
   await waitForScene(t, key, 15000);
   await t.page.waitForTimeout(600);
 }

@@ -3,7 +3,7 @@
 // finish window. The moves come from the games' own rules and solvers.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
 import { ROUND_EASY } from '../../src/games/sorting/hobbarn/levels';
 import { startTubes } from '../../src/games/sorting/hobbarn/rules';
 import { solveWater } from '../../src/games/sorting/hobbarn/solver';
@@ -17,7 +17,7 @@ async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promis
 /** From the first screen to a game's tile in the list. */
 async function openGame(t: RoadContext, key: string): Promise<void> {
   await openGameList(t);
-  await tap(t, `Canvas/scrollView/view/content/${key}`);
+  await tapGameTile(t, key);
 }
 
 export const tests: RoadTest[] = [
