@@ -1,6 +1,6 @@
 // The seven parking rounds on the 6 × 6 lot grid, each with an escape order that clears it. Made by
 // placing cars one at a time so each new car can leave while it blocks earlier ones, then kept
-// when fewer than half the cars are free at the start and the rounds of escapes grow.
+// when no more than half the cars are free at the start and the rounds of escapes grow.
 import type { ParkingLevel } from './rules';
 
 export const LEVELS: readonly ParkingLevel[] = [

@@ -72,7 +72,7 @@ describe('Bexwold rounds', { timeout: 60000 }, () => {
 });
 
 const lane = (cars: ParkingLevel['cars'], obstacles: ParkingLevel['obstacles'] = []): ParkingLevel => ({ cars, obstacles, escape: [] });
-const { 右上, 左下, 左上 } = MOVE_DIRECTION;
+const { 右上, 左下 } = MOVE_DIRECTION;
 const upCar = (name: string, col: number, row: number, dir = 右上) => ({ name, col, row, dir, colour: 0 });
 
 describe('Bexwold cars', { timeout: 30000 }, () => {
