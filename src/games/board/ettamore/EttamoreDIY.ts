@@ -40,9 +40,10 @@ import {
   type PartPlace,
 } from './rules';
 
-/** One deal of a sheet: its parts still to fly, last child first. */
+/** One deal of a sheet: its parts still to fly, last child first, and the flights under way. */
 interface Deal {
   queue: Node[];
+  flying: number;
 }
 
 export class EttamoreDIY extends Component implements EttamoreHost {
@@ -192,26 +193,32 @@ export class EttamoreDIY extends Component implements EttamoreHost {
       area.addChild(n);
       parts.push(n);
     }
-    this.deal = { queue: parts.reverse() };
+    this.deal = { queue: parts.reverse(), flying: 0 };
     this.dealStep();
     if (this.deal) this.schedule(this.dealStep, DEAL_REPEAT);
   }
 
-  /** Sends the next part of the running deal on its flight; with none left, the sheet opens for dragging. */
+  /**
+   * Sends the next part of the running deal on its flight. With none left to send, the sheet
+   * opens for dragging once the last flight has landed, so no part is picked up mid-flight.
+   */
   private readonly dealStep = (): void => {
     const deal = this.deal;
     if (!deal) return;
     const part = deal.queue.shift();
     if (!part) {
       this.unschedule(this.dealStep);
+      if (deal.flying > 0) return;
       this.deal = null;
       for (const p of this.place_content?.children ?? []) partFields(p).allow_place = true;
       return;
     }
     const to = partFields(part).location;
+    deal.flying++;
     tween(part)
       .to(DEAL_FLIGHT, { x: to.x, y: to.y }, { easing: 'sineOut' })
       .call(() => {
+        deal.flying--;
         if (this.deal === deal) this.dealStep();
       })
       .start();

@@ -58,7 +58,8 @@ function heart(n: number): Pt3[] {
   // The classic heart runs clockwise as t grows; walk it backwards for counter-clockwise.
   for (let i = 0; i < n; i++) {
     const t = (-2 * Math.PI * i) / n;
-    const x = 16 * Math.sin(t) ** 3;
+    // A little of sin t keeps the two points beside the bottom tip apart once rounded.
+    const x = 16 * Math.sin(t) ** 3 + 1.5 * Math.sin(t);
     const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
     out.push([x * 17, y * 17 + 45]);
   }

@@ -161,24 +161,34 @@ describe('Ettamore dealing and drops', { timeout: 30000 }, () => {
     expect(g.polygons()[0].map((p) => [p.x, p.y])).toEqual(mPoints['卡盘-7'].points.map((p) => [p.x, p.y]));
   });
 
-  it('a reset in the middle of a deal cancels the old deal: the new parts fly once each and open only when all have landed', async () => {
+  it('a reset in the middle of a deal cancels the old deal: no part opens for dragging before every new part has landed', async () => {
     await open();
     game().executeReset();
     await rig.h.advance(0.1);
     game().executeReset();
     const dealt = sheet().slice();
     expect(dealt).toHaveLength(4);
-    // Part by part as their flights end: at most one new part starts per flight end or 0.5 s tick.
-    const started: number[] = [];
-    for (let i = 0; i < 40; i++) {
+    const landed = (p: Node): boolean => p.x === partFields(p).location.x && p.y === partFields(p).location.y;
+    for (let i = 0; i < 60; i++) {
       rig.h.frame();
-      const moved = dealt.filter((p) => p.y !== -300).length;
-      started.push(moved);
-      if (moved < dealt.length) expect(dealt.every((p) => !partFields(p).allow_place)).toBe(true);
+      if (!dealt.every(landed)) expect(dealt.filter((p) => partFields(p).allow_place).map((p) => p.name)).toEqual([]);
     }
-    expect(started.slice(0, 10).every((m, i) => i === 0 || m - started[i - 1] <= 1)).toBe(true);
     expect(game().isDealing()).toBe(false);
-    expect(dealt.every((p) => partFields(p).allow_place && p.isValid)).toBe(true);
+    expect(dealt.every((p) => landed(p) && partFields(p).allow_place && p.isValid)).toBe(true);
+  });
+
+  it('a sheet change in the middle of a deal: the old deal flies none of the new parts', async () => {
+    await open();
+    game().executeRefreshPaper();
+    await rig.h.advance(0.45);
+    UserInfo.Paper.index = 29;
+    game().executeRefreshPaper();
+    const dealt = sheet().slice();
+    // One flight starts at once; no other part leaves the start before 0.2 s have passed.
+    rig.h.frame();
+    expect(dealt.filter((p) => p.y !== -300)).toHaveLength(1);
+    await rig.h.advance(0.15);
+    expect(dealt.filter((p) => p.y !== -300)).toHaveLength(1);
   });
 
   it('a dish picture that arrives after a newer dish change never lands over it', async () => {
