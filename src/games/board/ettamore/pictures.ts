@@ -4,7 +4,7 @@
 // dish, cloth, paper and part pictures are loadable at the paths the scene and the record window
 // name.
 import type { Ctx2D } from '../../../engine/render/types';
-import { buttonFace, disc, picture, rr, text, vgrad } from '../../kit/paint';
+import { buttonFace, disc, picture, rr, vgrad } from '../../kit/paint';
 import {
   clothName,
   DISH_COUNT,
@@ -199,7 +199,6 @@ function paintMain(c: Ctx2D, s: number, n: number): void {
     for (const [x, y, r] of [[0.3, 0.58, 0.2], [0.5, 0.45, 0.26], [0.7, 0.58, 0.2], [0.5, 0.65, 0.2]] as const) disc(c, s * x, s * y, s * r, a);
     disc(c, s * 0.5, s * 0.5, s * 0.1, b);
   }
-  text(c, String(n), s / 2, s * 0.9, s * 0.1, '#ffffff', 'rgba(0,0,0,0.35)');
 }
 
 /** Registers every picture once. */

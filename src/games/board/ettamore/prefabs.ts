@@ -50,9 +50,9 @@ const PAGE = { w: 640, h: 380, cols: 4, rows: 2 };
 
 function shopItem(kind: 'dish' | 'sheet', code: number, x: number, y: number, parent: Node): void {
   const item = node(`DisplayItem-${code + 1}`, { x, y, w: 150, h: 190 }, parent);
-  sprite('icon', itemFace(kind, code + 1), { y: 25 }, item);
-  const b = sprite('按钮', ITEM_BUTTONS[1], { y: -72 }, item);
-  sprite('视频标', MARK_PICTURES.video, { x: 52, y: 20 }, b).addComponent(vLogoControl);
+  sprite('icon', itemFace(kind, code + 1), { y: 28, w: 120, h: 120 }, item);
+  const b = sprite('按钮', ITEM_BUTTONS[1], { y: -75 }, item);
+  sprite('视频标', MARK_PICTURES.video, { x: 58, y: 26 }, b).addComponent(vLogoControl);
   label('价格', '', 26, '#ffffff', {}, b);
   item.addComponent(DisplayItem).IFrame = [...ITEM_BUTTONS];
 }
