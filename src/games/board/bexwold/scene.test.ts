@@ -6,7 +6,6 @@ import { nodeCentre } from '../../../engine/harness';
 import { Sprite } from '../../../engine/components/sprite';
 import { Node as NodeClass, type Node } from '../../../engine/node';
 import { FinishStyle } from '../../../common/enums';
-import { Loading } from '../../../services/Loading';
 import { createRig } from '../../../../tests/rig';
 import { registerRigScenes } from '../../../../tests/rig/scenes';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
@@ -16,7 +15,7 @@ import { Lindquay } from './Lindquay';
 import { LEVELS } from './levels';
 import { registerBexwoldPrefabs } from './prefabs';
 import { buildBexwoldScene } from './scene';
-import { GATE_OPEN_ANGLE, levelPath, moveVector, MOVE_DIRECTION, type ParkingLevel } from './rules';
+import { GATE_OPEN_ANGLE, moveVector, MOVE_DIRECTION, type ParkingLevel } from './rules';
 
 let rig: SortingRig;
 afterEach(() => rig?.dispose());
@@ -233,7 +232,6 @@ describe('Bexwold barrier and buttons', { timeout: 30000 }, () => {
 
   it('replay reloads the scene at once; return goes to the game list', async () => {
     await open(1);
-    Loading.getNode().active = false;
     rig.h.click('Canvas/replayButton');
     await rig.h.advance(0.2);
     expect(rig.entered.filter((s) => s === 'Bexwold')).toHaveLength(2);
@@ -245,6 +243,5 @@ describe('Bexwold barrier and buttons', { timeout: 30000 }, () => {
   it('a round number with no level shows the error screen, not an empty lot', async () => {
     await open(9);
     expect(rig.h.find('Canvas/ContentError')).not.toBeNull();
-    void levelPath;
   });
 });

@@ -7,6 +7,7 @@ import { Label } from '../../../engine/components/label';
 import { Sprite } from '../../../engine/components/sprite';
 import { nodeCentre } from '../../../engine/harness';
 import type { Node } from '../../../engine/node';
+import { instantiate, Prefab } from '../../../engine/prefab';
 import { SpriteFrame } from '../../../engine/pictures/spriteFrame';
 import { pictures } from '../../../engine/pictures/registry';
 import { resources } from '../../../engine/resources';
@@ -20,7 +21,7 @@ import { createRig, type OpenedWindow } from '../../../../tests/rig';
 import { registerRigScenes } from '../../../../tests/rig/scenes';
 import { sorting, type SortingRig } from '../../../../tests/rig/sortingAddOn';
 import { EttamoreDIY } from './EttamoreDIY';
-import { itemFields, partFields, recordFields } from './fields';
+import { itemFields, partFields, PREFABS, recordFields } from './fields';
 import { DisplayItem } from './DisplayItem';
 import { dishPath } from './pictures';
 import { ALBUM_FULL, RecordWindow, SAVE_FAILED, SAVED } from './RecordWindow';
@@ -216,12 +217,10 @@ describe('Ettamore dealing and drops', { timeout: 30000 }, () => {
     ['a sheet index past the end', { dish: 2, paper: 35 }, [2, 0]],
     ['negative and fractional indices', { dish: -1, paper: 2.5 }, [0, 0]],
   ])('%s opens the scene on a valid choice', async (_n, { dish, paper }, [wantDish, wantPaper]) => {
-    const rec = defaultUserInfo();
     await open(undefined, () => {
       UserInfo.Dish.index = dish;
       UserInfo.Paper.index = paper;
     });
-    void rec;
     expect([UserInfo.Dish.index, UserInfo.Paper.index]).toEqual([wantDish, wantPaper]);
     expect(game().dishImg?.spriteFrame?.name).toBe(dishName(wantDish + 1));
     expect(sheet()[0].name).toBe(`主体-${wantPaper + 1}`);
@@ -387,11 +386,7 @@ describe('Ettamore record window', { timeout: 30000 }, () => {
     ['a part without a place', JSON.stringify({ uId: 1, style: 1, dish_code: 2, paster: [{ name: '主体-1' }] })],
   ])('a record with %s is skipped with a warning, not a crash', async (_n, data) => {
     await open();
-    rig.standInWindow('unused', 'x');
-    const { registerEttamorePrefabs } = await import('./prefabs');
-    registerEttamorePrefabs();
-    const { instantiate, Prefab } = await import('../../../engine/prefab');
-    const p = await resources.loadAsync<InstanceType<typeof Prefab>>('Scenes/Games/Ettamore-DIY/Prefabs/RecordWindow', Prefab);
+    const p = await resources.loadAsync<Prefab>(PREFABS.recordWindow, Prefab);
     const win = instantiate(p);
     recordFields(win).data = data;
     rig.h.get('Canvas').addChild(win);
