@@ -18,6 +18,8 @@ rows.push(...(await (await import('./kellivar')).benchKellivar()));
 rows.push(...(await import('./brannock')).benchBrannock());
 rows.push(...(await (await import('./hollisk')).benchHollisk()));
 rows.push(...(await (await import('./fenwarth')).benchFenwarth()));
+rows.push(...(await (await import('./bexwold')).benchBexwold()));
+rows.push(...(await (await import('./ettamore')).benchEttamore()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

@@ -9,6 +9,8 @@ export interface GameEvents {
   assist: [button: string];
   /** A granted reshuffle of the colour-block game's free button. */
   free: [];
+  /** Gold or stamina handed to the sticker-card scene: { style (a FundStyle), value }. */
+  supply: [payload: { style: number; value: number }];
 }
 
 export type Listener<V extends unknown[]> = (values: V) => void;

@@ -23,9 +23,9 @@ const flags = (root: Node, button: string): boolean[] =>
   root.find(button)?.children.filter((c) => c.name === 'vFlag').map((c) => !!c.getComponent(vLogoControl)) ?? [];
 
 describe('the banner and recorder setting', () => {
-  it('is given per game: the column games, the knife stand, the cut-and-kick and the parking game show the banner', () => {
+  it('is given per game: the column games, the knife stand, the cut-and-kick, the parking and the sticker-card game show the banner', () => {
     const banner = GAMES.filter((g) => g.gameControl?.isAllowBanner).map((g) => g.scene);
-    expect(banner.sort()).toEqual(['Bexwold', 'Fenwarth', 'Grennet', 'Lumbrick', 'Quenlow']);
+    expect(banner.sort()).toEqual(['Bexwold', 'Ettamore-DIY', 'Fenwarth', 'Grennet', 'Lumbrick', 'Quenlow']);
     expect(GAMES.filter((g) => g.gameControl?.isRecorder)).toEqual([]);
   });
 });

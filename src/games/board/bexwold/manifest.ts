@@ -11,4 +11,5 @@ export const manifest: GameManifest = {
   look: { title: '停车场挪车', name: 'Bexwold', top: '#c4d0ff', bottom: '#6a7ef0', motif: 'car' },
   summary: 'Swipe each car along its axis to drive it out of the parking lot.',
   gameControl: { isAllowBanner: true },
+  load: () => import('./scene'),
 };
