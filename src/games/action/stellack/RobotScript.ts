@@ -45,6 +45,8 @@ export class RobotScript extends Component implements KnifeOwner {
       k.getComponent(RoleScript)?.init(this);
     }
     this.moveSpeed = robotSpeed(level);
+    const ring = this.node.getChildByName('ring');
+    if (ring) ring.scale = (knifeKind(level).length + 24) / 120;
     if (this.levelLabel) this.levelLabel.y = knifeKind(level).length / 2 + 12 * labelScale(level);
     this.readyGo = true;
     this.onChangeTarget();

@@ -9,6 +9,7 @@ import type { Node } from '../../../engine/node';
 import { instantiate, Prefab } from '../../../engine/prefab';
 import { random } from '../../../engine/platform/random';
 import { resources } from '../../../engine/resources';
+import { invoke } from '../../../engine/context';
 import { Loading } from '../../../services/Loading';
 import { LogGrade } from '../../../common/enums';
 import { register } from '../../kit/build';
@@ -228,6 +229,11 @@ export class Stellack extends Component {
 
   /** Loads a window prefab and hands a fresh copy to `place` (after `delay` s); a failed load leaves a way back. */
   private openWindow(path: string, place: (w: Node) => void, delay = 0): void {
+    // The controller owns the load: a window that asked for the next one may be gone when it lands.
+    invoke(this, () => `Stellack open ${path}`, () => this.loadWindow(path, place, delay));
+  }
+
+  private loadWindow(path: string, place: (w: Node) => void, delay: number): void {
     resources.load<Prefab>(path, Prefab, (err, prefab) => {
       if (!this.node.isValid) return;
       if (err || !prefab) {

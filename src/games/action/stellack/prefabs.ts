@@ -74,6 +74,7 @@ export const PLAYER_PREFAB = new Prefab('player', () => {
 export const ROBOT_PREFAB = new Prefab('robot', () => {
   const r = node('robot', { w: 80, h: 80 });
   sprite('ring', ROBOT_RING, {}, r);
+  // The ring fits the knife the robot is given (its init sets the scale).
   const box = node('roleContainer', {}, r);
   const lv = label('levelLabel', '0', 30, '#ffffff', { y: 50 }, r);
   const s = r.addComponent(RobotScript);
@@ -190,14 +191,15 @@ function buildTryWindow(): Node {
   registerMarks();
   const root = windowRoot('Vimbrook-TryWindow');
   sprite('panel', PANEL, {}, root);
-  label('title', '试用神兵', 50, '#ff7043', { y: 230 }, root);
-  const light = sprite('light', TRY_LIGHT, { y: 50 }, root);
+  label('title', '试用神兵', 50, '#ff7043', { y: 240 }, root);
+  const light = sprite('light', TRY_LIGHT, { y: 80 }, root);
   light.addComponent(RotationScript);
-  const role = node('roleNode', { y: 50 }, root);
-  label('msg', '看视频, 带着高级飞刀开局', 28, '#6d4c41', { y: -110 }, root);
-  const yes = sprite('yesButton', BUTTONS.yes, { y: -190 }, root);
+  const role = node('roleNode', { y: 80 }, root);
+  role.scale = 1.8;
+  label('msg', '看视频, 带着高级飞刀开局', 28, '#6d4c41', { y: -90 }, root);
+  const yes = sprite('yesButton', BUTTONS.yes, { y: -165 }, root);
   sprite('vFlag', MARK_PICTURES.video, { x: 105, y: 30 }, yes).addComponent(vLogoControl);
-  const no = sprite('noButton', BUTTONS.no, { y: -380 }, root);
+  const no = sprite('noButton', BUTTONS.no, { y: -255 }, root);
   root.addComponent(GameControl);
   const w = root.addComponent(TryWindow);
   w.roleNode = role;
@@ -210,12 +212,14 @@ function buildReviveWindow(): Node {
   registerMarks();
   const root = windowRoot('Vimbrook-ResurgenceWindow');
   sprite('panel', PANEL, {}, root);
-  label('title', '飞刀被抢光了!', 46, '#e53935', { y: 230 }, root);
-  const role = node('roleNode', { y: 60 }, root);
-  label('msg', '看视频复活, 拿回最强的飞刀', 28, '#6d4c41', { y: -110 }, root);
-  const yes = sprite('btn_yes', BUTTONS.revive, { y: -190 }, root);
+  label('title', '飞刀被抢光了!', 46, '#e53935', { y: 240 }, root);
+  const stage = node('stage', { y: 80 }, root);
+  stage.scale = 1.8;
+  const role = node('roleNode', {}, stage);
+  label('msg', '看视频复活, 拿回最强的飞刀', 28, '#6d4c41', { y: -90 }, root);
+  const yes = sprite('btn_yes', BUTTONS.revive, { y: -165 }, root);
   sprite('vFlag', MARK_PICTURES.video, { x: 105, y: 30 }, yes).addComponent(vLogoControl);
-  const no = sprite('btn_no', BUTTONS.giveUp, { y: -380, active: false }, root);
+  const no = sprite('btn_no', BUTTONS.giveUp, { y: -255, active: false }, root);
   root.addComponent(FinishControl);
   const w = root.addComponent(ResurgenceWindow);
   w.roleNode = role;
