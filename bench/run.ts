@@ -20,6 +20,7 @@ rows.push(...(await (await import('./hollisk')).benchHollisk()));
 rows.push(...(await (await import('./fenwarth')).benchFenwarth()));
 rows.push(...(await (await import('./bexwold')).benchBexwold()));
 rows.push(...(await (await import('./ettamore')).benchEttamore()));
+rows.push(...(await (await import('./stellack')).benchStellack()), ...(await (await import('./stellack')).benchStellackBrowser()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

@@ -143,6 +143,8 @@ export class InputManager {
   private lastLift: { p: Vec2; at: number } | null = null;
   /** Roots front to back are asked in reverse of this order (last drawn is front-most). */
   roots: () => Node[] = () => [];
+  /** A design point as a world point of the node's space above it: the camera that draws the node maps it. */
+  toWorld: (n: Node, p: Vec2) => Vec2 = (_n, p) => p;
 
   touchStart(id: number, x: number, y: number): void {
     this.push('start', id, x, y);
@@ -287,14 +289,14 @@ export class InputManager {
   private pickIn(n: Node, p: Vec2): Node | null {
     if (!n.activeInHierarchy) return null;
     for (const c of n.components) {
-      if (c.enabledInHierarchy && isHitArea(c) && !c.containsWorldPoint(p)) return null;
+      if (c.enabledInHierarchy && isHitArea(c) && !c.containsWorldPoint(this.toWorld(n, p))) return null;
     }
     const kids = sortedChildren(n);
     for (let i = kids.length - 1; i >= 0; i--) {
       const hit = this.pickIn(kids[i], p);
       if (hit) return hit;
     }
-    if (!n._isRoot && TOUCH_TYPES.some((t) => n.hasEventListener(t)) && n.hitTest(p)) return n;
+    if (!n._isRoot && TOUCH_TYPES.some((t) => n.hasEventListener(t)) && n.hitTest(this.toWorld(n, p))) return n;
     return null;
   }
 }

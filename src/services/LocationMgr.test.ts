@@ -52,6 +52,32 @@ describe('LocationMgr headings (counter-clockwise from up)', () => {
   });
 });
 
+describe('LocationMgr.getNormalDegree, both readings', () => {
+  // Points: the heading from a to b. Up vector first: the heading of the direction b.
+  it.each([
+    ['points', { x: 0, y: 0 }, { x: 10, y: 0 }, -90],
+    ['points', { x: 3, y: 7 }, { x: 3, y: 9 }, 0],
+    ['points', { x: 1, y: 1 }, { x: 0, y: 1 }, 90],
+    ['points', { x: 0, y: 2 }, { x: 0, y: 1 }, 180],
+    ['up vector', { x: 0, y: 1 }, { x: 1, y: 0 }, -90],
+    ['up vector', { x: 0, y: 1 }, { x: 0, y: 1 }, 0],
+    ['up vector', { x: 0, y: 1 }, { x: 0, y: 3 }, 0],
+    ['up vector', { x: 0, y: 1 }, { x: -4, y: 0 }, 90],
+    ['up vector', { x: 0, y: 1 }, { x: 0, y: -2 }, 180],
+    ['up vector', { x: 0, y: 1 }, { x: 5, y: 5 }, -45],
+    ['up vector', { x: 0, y: 1 }, { x: 0, y: 0 }, 0],
+  ])('%s: (%j, %j) = %d', (_reading, a, b, deg) => {
+    expect(LocationMgr.getNormalDegree(a, b)).toBeCloseTo(deg, 9);
+  });
+
+  it('the up-vector reading leads along the direction, as the arena steps with it', () => {
+    for (const d of [{ x: 3, y: -4 }, { x: -20, y: 17 }, { x: 0.5, y: 0 }]) {
+      const v = LocationMgr.getMoveVector(LocationMgr.getNormalDegree({ x: 0, y: 1 }, d), Math.hypot(d.x, d.y));
+      close(v, d.x, d.y);
+    }
+  });
+});
+
 describe('LocationMgr.getRoundDegree (clockwise from up, 0..360)', () => {
   it.each([
     [{ x: 0, y: 0 }, { x: 10, y: 0 }, 90],

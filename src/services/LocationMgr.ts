@@ -15,6 +15,12 @@ export enum Quadrant {
 
 const DEG = 180 / Math.PI;
 
+/** Heading of (dx, dy) in (-180, 180]; 0 for the zero vector. */
+function headingOf(dx: number, dy: number): number {
+  if (dx === 0 && dy === 0) return 0;
+  return Math.atan2(-dx + 0, dy) * DEG;
+}
+
 export const LocationMgr = {
   /** The vector of `length` along `degrees`: (-len·sin, len·cos). */
   getMoveVector(degrees: number, length: number): Vec {
@@ -24,20 +30,20 @@ export const LocationMgr = {
   },
 
   /**
-   * The heading of b - a in (-180, 180], so that getMoveVector(heading, distance) leads from
-   * a to b. `a` may be a node (its x, y). For the heading of a direction vector, pass the
-   * origin as `a` (see getHeading).
+   * A heading in the convention of getMoveVector. Two readings share this name: given two
+   * points it is the heading from a to b (so getMoveVector(heading, distance) leads from a to
+   * b; `a` may be a node); given the up unit vector (0, 1) first and a direction vector second,
+   * it is the heading of that direction. The arena's callers use the second form; a point that
+   * happens to sit exactly at (0, 1) is therefore read as the up vector.
    */
   getNormalDegree(a: Vec, b: Vec): number {
-    const dx = b.x - a.x;
-    const dy = b.y - a.y;
-    if (dx === 0 && dy === 0) return 0;
-    return Math.atan2(-dx + 0, dy) * DEG;
+    if (a.x === 0 && a.y === 1) return LocationMgr.getHeading(b);
+    return headingOf(b.x - a.x, b.y - a.y);
   },
 
   /** The heading of a direction vector. */
   getHeading(dir: Vec): number {
-    return LocationMgr.getNormalDegree({ x: 0, y: 0 }, dir);
+    return headingOf(dir.x, dir.y);
   },
 
   /** The direction from a to b in [0, 360), clockwise from up: 0 up, 90 right, 180 down, 270 left. */

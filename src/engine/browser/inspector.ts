@@ -26,6 +26,8 @@ export interface GameInspector {
   scene(): string | null;
   find(path: string): InspectedNode | null;
   list(path: string): string[] | null;
+  /** Every node at the path, where several siblings share a name (arena robots). */
+  findAll(path: string): InspectedNode[];
   tap(path: string): boolean;
   errors(): CaughtError[];
   /** Frames drawn so far; tests wait for the first one. */
@@ -87,6 +89,15 @@ export function installInspector(renderer: CanvasRenderer, early: readonly LogEn
   const pageCorners = (n: Node): Vec2[] =>
     n.getWorldCorners().map((c) => renderer.designToPage(renderer.worldToDesign(n, c)));
 
+  const inspect = (n: Node): InspectedNode => {
+    const pts = pageCorners(n);
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y, active: n.activeInHierarchy, text: labelText(n) };
+  };
+
   let tapId = 1000;
   const pointer = (type: string, x: number, y: number, id: number): void => {
     renderer.canvas.dispatchEvent(
@@ -109,13 +120,12 @@ export function installInspector(renderer: CanvasRenderer, early: readonly LogEn
     scene: () => director.getScene()?.name ?? null,
     find(path) {
       const n = findNode(path);
-      if (!n) return null;
-      const pts = pageCorners(n);
-      const xs = pts.map((p) => p.x);
-      const ys = pts.map((p) => p.y);
-      const x = Math.min(...xs);
-      const y = Math.min(...ys);
-      return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y, active: n.activeInHierarchy, text: labelText(n) };
+      return n ? inspect(n) : null;
+    },
+    findAll(path) {
+      let level: Node[] = director.getScene() ? [director.getScene() as Node] : [];
+      for (const part of path.split('/').filter(Boolean)) level = level.flatMap((n) => n.children.filter((c) => c.name === part));
+      return level.map(inspect);
     },
     list(path) {
       const n = findNode(path);

@@ -2,6 +2,7 @@
 // the soft keyboard); the text itself is only ever drawn on the canvas.
 import { director } from '../director';
 import { textFocus } from '../components/textFocus';
+import { keyChanged } from '../keys';
 
 export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   const area = document.createElement('textarea');
@@ -40,6 +41,13 @@ export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   // Phones open the soft keyboard only for a focus made inside the gesture, so check on release.
   const onPointerUp = (): void => sync();
 
+  // Steering keys reach the games while no text box is being typed into.
+  const onWindowKey = (e: KeyboardEvent): void => {
+    if (textFocus.current && textFocus.current.isValid) return;
+    keyChanged(e.type === 'keydown', e.key, e.repeat);
+  };
+  window.addEventListener('keydown', onWindowKey);
+  window.addEventListener('keyup', onWindowKey);
   area.addEventListener('keydown', onKey);
   area.addEventListener('input', onInput);
   area.addEventListener('compositionend', onCompositionEnd);
@@ -47,6 +55,8 @@ export function attachKeyboard(canvas: HTMLCanvasElement): () => void {
   const off = director.addSystem({ phase: 'render', tick: sync });
   return () => {
     off();
+    window.removeEventListener('keydown', onWindowKey);
+    window.removeEventListener('keyup', onWindowKey);
     canvas.removeEventListener('pointerup', onPointerUp);
     area.remove();
   };

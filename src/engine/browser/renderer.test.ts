@@ -144,6 +144,35 @@ describe('canvas renderer', () => {
     expect(drawn[1].m).toEqual([1, 0, 0, -1, 0, 1280]);
   });
 
+  it('draws each camera\'s groups with its own view, lowest depth first', () => {
+    const { h, renderer } = setup();
+    let arena!: Camera;
+    h.runScene('S', (s) => {
+      const c = createCanvasScene(s);
+      const field = probe('knife', c) as Node & { group?: string };
+      field.group = 'game';
+      probe('hud', c);
+      const a = new Node('arena');
+      c.addChild(a);
+      arena = a.addComponent(Camera);
+      arena.groups = ['game'];
+      arena.zoomRatio = 0.5;
+      const u = new Node('ui');
+      c.addChild(u);
+      const ui = u.addComponent(Camera);
+      ui.groups = ['default'];
+      ui.depth = 1;
+    });
+    arena.node.setPosition(100, 0);
+    h.frame();
+    drawn = [];
+    renderer.render();
+    // The knife only through the zoomed arena camera, the HUD only through the still UI camera.
+    expect(drawn.map((d) => d.name)).toEqual(['knife', 'hud']);
+    expect(drawn[0].m).toEqual([0.5, 0, 0, -0.5, 360 + 0.5 * -100, 640]);
+    expect(drawn[1].m).toEqual([1, 0, 0, -1, 360, 640]);
+  });
+
   it('logs a throwing drawable once and keeps drawing the rest', () => {
     const { h, renderer } = setup();
     h.runScene('S', (s) => {

@@ -123,22 +123,23 @@ export class CanvasRenderer implements FrameSystem {
     for (const fn of this.resized) fn({ ...vp });
   }
 
-  /** The running scene's main camera view, or null to draw world = design. */
-  viewMatrix(): Mat23 | null {
+  /** The running scene's enabled cameras, lowest depth first (each draws its own groups). */
+  sceneCameras(): Camera[] {
     const scene = director.getScene();
-    const cam = Camera.main;
-    if (!scene || !cam || !cam.isValid) return null;
-    let root: Node = cam.node;
-    while (root.parent) root = root.parent;
-    return root === scene ? cam.getViewMatrix() : null;
+    if (!scene) return [];
+    return Camera.cameras.filter((c) => c.isValid && c.node.activeInHierarchy && rootOf(c.node) === scene);
   }
 
-  /** A node's world point in design coordinates on screen (after the camera). */
+  /** The running scene's main camera view, or null to draw world = design. */
+  viewMatrix(): Mat23 | null {
+    return this.sceneCameras()[0]?.getViewMatrix() ?? null;
+  }
+
+  /** A node's world point in design coordinates on screen (after the camera that draws it). */
   worldToDesign(node: Node, p: Vec2): Vec2 {
-    let root: Node = node;
-    while (root.parent) root = root.parent;
-    const view = root === director.getScene() ? this.viewMatrix() : null;
-    return view ? view.apply(p.x, p.y) : p;
+    if (rootOf(node) !== director.getScene()) return p;
+    const cam = Camera.forNode(node);
+    return cam ? cam.getViewMatrix().apply(p.x, p.y) : p;
   }
 
   /** Design point -> CSS pixel of the page. */
@@ -166,11 +167,19 @@ export class CanvasRenderer implements FrameSystem {
     const root: RenderState = { alpha: 1, tint: new Color(255, 255, 255, 255) };
     const scene = director.getScene();
     if (scene && scene.activeInHierarchy) {
-      const view = this.viewMatrix();
-      const sm = view ? base.mul(view) : base;
-      this.setBase(sm);
+      const cams = this.sceneCameras();
       const kids = sortedChildren(scene);
-      for (let i = 0; i < kids.length; i++) this.visit(kids[i], 0, root);
+      if (!cams.length) {
+        this.setBase(base);
+        for (let i = 0; i < kids.length; i++) this.visit(kids[i], 0, root);
+      }
+      // One pass per camera, lowest depth first; each draws only the nodes of its groups.
+      for (const cam of cams) {
+        this.drawGroups = cam.groups;
+        this.setBase(base.mul(cam.getViewMatrix()));
+        for (let i = 0; i < kids.length; i++) this.visit(kids[i], 0, root);
+      }
+      this.drawGroups = null;
     }
     const top = director.persistentNodes;
     if (top.length) {
@@ -179,6 +188,9 @@ export class CanvasRenderer implements FrameSystem {
     }
     this.drawnFrames++;
   }
+
+  /** Groups the current camera pass draws; null for all. */
+  private drawGroups: string[] | null = null;
 
   private setBase(m: Mat23): void {
     const mm = this.m;
@@ -273,7 +285,9 @@ export class CanvasRenderer implements FrameSystem {
         }
       }
     }
-    for (let i = 0; i < comps.length; i++) {
+    const groups = this.drawGroups;
+    const drawn = !groups || groups.includes(n.group ?? 'default');
+    for (let i = 0; drawn && i < comps.length; i++) {
       const comp = comps[i];
       if (!comp.enabledInHierarchy || !isDrawable(comp)) continue;
       ctx.setTransform(mm[o], mm[o + 1], mm[o + 2], mm[o + 3], mm[o + 4], mm[o + 5]);
@@ -292,4 +306,10 @@ export class CanvasRenderer implements FrameSystem {
     }
     if (clipped) ctx.restore();
   }
+}
+
+function rootOf(n: Node): Node {
+  let r = n;
+  while (r.parent) r = r.parent;
+  return r;
 }

@@ -51,6 +51,68 @@ describe('camera', () => {
   });
 });
 
+describe('cameras by group', () => {
+  it('maps a touch through the camera that draws the touched node', () => {
+    h = createHarness();
+    const hits: string[] = [];
+    let arena!: Camera;
+    h.runScene('S', (s) => {
+      const field = new Node('field') as Node & { group?: string };
+      field.group = 'game';
+      field.setContentSize(40, 40);
+      field.setPosition(1000, 640);
+      field.on('touchstart', () => hits.push('field'));
+      s.addChild(field);
+      const hud = new Node('hud');
+      hud.setContentSize(40, 40);
+      hud.setPosition(100, 100);
+      hud.on('touchstart', () => hits.push('hud'));
+      s.addChild(hud);
+      const a = new Node('arena');
+      s.addChild(a);
+      arena = a.addComponent(Camera);
+      arena.groups = ['game'];
+      const u = new Node('ui');
+      u.setPosition(360, 640);
+      s.addChild(u);
+      const ui = u.addComponent(Camera);
+      ui.groups = ['default'];
+    });
+    // The arena camera looks at (1000, 640): the field shows at the design centre.
+    arena.node.setPosition(1000, 640);
+    h.tapAt({ x: 360, y: 640 });
+    h.frame();
+    // The HUD is drawn by the still UI camera, so it is hit where it stands.
+    h.tapAt({ x: 100, y: 100 });
+    h.frame();
+    h.tapAt({ x: 1000, y: 640 });
+    h.frame();
+    expect(hits).toEqual(['field', 'hud']);
+    expect(Camera.designToWorld(h.get('field'), { x: 360, y: 640 })).toEqual(new Vec2(1000, 640));
+  });
+
+  it('tweens its zoom linearly, and a new zoom replaces one still running', () => {
+    h = createHarness();
+    let cam!: Camera;
+    h.runScene('S', (s) => {
+      const n = new Node('cam');
+      s.addChild(n);
+      cam = n.addComponent(Camera);
+    });
+    cam.zoomRatio = 1.8;
+    cam.zoomTo(1, 0.6);
+    h.frame(0.1);
+    expect(cam.zoomRatio).toBeCloseTo(1.8 - 0.8 / 6, 9);
+    h.frame(0.1);
+    expect(cam.zoomRatio).toBeCloseTo(1.8 - 1.6 / 6, 9);
+    cam.zoomTo(0.4, 0.6);
+    h.frame(0.1);
+    expect(cam.zoomRatio).toBeCloseTo(1.8 - 1.6 / 6 - (1.8 - 1.6 / 6 - 0.4) / 6, 9);
+    for (let i = 0; i < 6; i++) h.frame(0.1);
+    expect(cam.zoomRatio).toBe(0.4);
+  });
+});
+
 describe('particle burst', () => {
   it('throws all particles at once, lets them fall and die, then removes itself when asked', () => {
     h = createHarness();

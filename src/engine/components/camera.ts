@@ -8,6 +8,8 @@ import { Component } from '../component';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../director';
 import { Mat23, Vec2, clamp, type Rect } from '../math';
 import type { Node } from '../node';
+import { tween, type Tween } from '../tween';
+import { input } from '../input';
 
 declare module '../node' {
   interface Node {
@@ -33,6 +35,8 @@ export class Camera extends Component {
   /** World rect the camera centre stays inside while following; null for no limit. */
   bounds: Rect | null = null;
 
+  private zoomTween: Tween<Camera> | null = null;
+
   /** Enabled cameras, lowest depth first. */
   static get cameras(): readonly Camera[] {
     return live;
@@ -43,6 +47,42 @@ export class Camera extends Component {
   /** The camera that draws a group (the first by depth whose groups include it). */
   static forGroup(group = 'default'): Camera | null {
     return live.find((c) => !c.groups || c.groups.includes(group)) ?? null;
+  }
+
+  /** The enabled camera under the node's own root that draws the node's group, or null. */
+  static forNode(n: Node): Camera | null {
+    const group = n.group ?? 'default';
+    const root = rootOf(n);
+    return live.find((c) => (!c.groups || c.groups.includes(group)) && rootOf(c.node) === root) ?? null;
+  }
+
+  /** A design point (a touch) as a world point of the camera that draws the node. */
+  static designToWorld(n: Node, p: { x: number; y: number }): Vec2 {
+    const cam = Camera.forNode(n);
+    return cam ? cam.getScreenToWorldPoint(p) : new Vec2(p.x, p.y);
+  }
+
+  /** Tweens zoomRatio linearly to `ratio` over `seconds`, replacing a zoom still running. */
+  zoomTo(ratio: number, seconds: number): void {
+    this.zoomTween?.stop();
+    this.zoomTween = null;
+    if (seconds <= 0) {
+      this.zoomRatio = ratio;
+      return;
+    }
+    this.zoomTween = tween<Camera>(this)
+      .to(seconds, { zoomRatio: ratio }, { easing: 'linear' })
+      .call(() => {
+        // Land on the exact ratio, so a later comparison with it holds.
+        this.zoomRatio = ratio;
+        this.zoomTween = null;
+      })
+      .start();
+  }
+
+  override onDestroy(): void {
+    this.zoomTween?.stop();
+    this.zoomTween = null;
   }
 
   override onEnable(): void {
@@ -90,4 +130,13 @@ export class Camera extends Component {
     return b.x <= r.x + r.width && r.x <= b.xMax && b.y <= r.y + r.height && r.y <= b.yMax;
   }
 }
+// Touches pick nodes through the camera that draws them; without cameras a design point is a world point.
+input.toWorld = (n, p) => (live.length ? Camera.designToWorld(n, p) : p);
+
+function rootOf(n: Node): Node {
+  let r = n;
+  while (r.parent) r = r.parent;
+  return r;
+}
+
 Component.register(Camera, 'Camera');
