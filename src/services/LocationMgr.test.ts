@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationMgr, Quadrant } from './LocationMgr';
+import { LocationMgr, Quadrant, UP_VECTOR } from './LocationMgr';
 
 const close = (v: { x: number; y: number }, x: number, y: number): void => {
   expect(v.x).toBeCloseTo(x, 9);
@@ -59,20 +59,21 @@ describe('LocationMgr.getNormalDegree, both readings', () => {
     ['points', { x: 3, y: 7 }, { x: 3, y: 9 }, 0],
     ['points', { x: 1, y: 1 }, { x: 0, y: 1 }, 90],
     ['points', { x: 0, y: 2 }, { x: 0, y: 1 }, 180],
-    ['up vector', { x: 0, y: 1 }, { x: 1, y: 0 }, -90],
-    ['up vector', { x: 0, y: 1 }, { x: 0, y: 1 }, 0],
-    ['up vector', { x: 0, y: 1 }, { x: 0, y: 3 }, 0],
-    ['up vector', { x: 0, y: 1 }, { x: -4, y: 0 }, 90],
-    ['up vector', { x: 0, y: 1 }, { x: 0, y: -2 }, 180],
-    ['up vector', { x: 0, y: 1 }, { x: 5, y: 5 }, -45],
-    ['up vector', { x: 0, y: 1 }, { x: 0, y: 0 }, 0],
+    ['a point that lies at (0, 1)', { x: 0, y: 1 }, { x: 1, y: 0 }, -135],
+    ['up vector', UP_VECTOR, { x: 1, y: 0 }, -90],
+    ['up vector', UP_VECTOR, { x: 0, y: 1 }, 0],
+    ['up vector', UP_VECTOR, { x: 0, y: 3 }, 0],
+    ['up vector', UP_VECTOR, { x: -4, y: 0 }, 90],
+    ['up vector', UP_VECTOR, { x: 0, y: -2 }, 180],
+    ['up vector', UP_VECTOR, { x: 5, y: 5 }, -45],
+    ['up vector', UP_VECTOR, { x: 0, y: 0 }, 0],
   ])('%s: (%j, %j) = %d', (_reading, a, b, deg) => {
     expect(LocationMgr.getNormalDegree(a, b)).toBeCloseTo(deg, 9);
   });
 
   it('the up-vector reading leads along the direction, as the arena steps with it', () => {
     for (const d of [{ x: 3, y: -4 }, { x: -20, y: 17 }, { x: 0.5, y: 0 }]) {
-      const v = LocationMgr.getMoveVector(LocationMgr.getNormalDegree({ x: 0, y: 1 }, d), Math.hypot(d.x, d.y));
+      const v = LocationMgr.getMoveVector(LocationMgr.getNormalDegree(UP_VECTOR, d), Math.hypot(d.x, d.y));
       close(v, d.x, d.y);
     }
   });

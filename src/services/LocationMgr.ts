@@ -21,6 +21,13 @@ function headingOf(dx: number, dy: number): number {
   return Math.atan2(-dx + 0, dy) * DEG;
 }
 
+/**
+ * The up unit vector (0, 1). Passed as the first argument of getNormalDegree it asks for the
+ * heading of the direction given second; it is told apart by identity, so a point that merely
+ * lies at (0, 1) is still read as a point.
+ */
+export const UP_VECTOR: Readonly<Vec> = Object.freeze({ x: 0, y: 1 });
+
 export const LocationMgr = {
   /** The vector of `length` along `degrees`: (-len·sin, len·cos). */
   getMoveVector(degrees: number, length: number): Vec {
@@ -33,16 +40,15 @@ export const LocationMgr = {
    * A heading in the convention of getMoveVector. Two readings share this name: given two
    * points it is the heading from a to b (so getMoveVector(heading, distance) leads from a to
    * b; `a` may be a node); given the up unit vector (0, 1) first and a direction vector second,
-   * it is the heading of that direction. The arena's callers use the second form; a point that
-   * happens to sit exactly at (0, 1) is therefore read as the up vector.
+   * it is the heading of that direction. The arena's callers use the second form with UP_VECTOR.
    */
-  getNormalDegree(a: Vec, b: Vec): number {
-    if (a.x === 0 && a.y === 1) return LocationMgr.getHeading(b);
+  getNormalDegree(a: Readonly<Vec>, b: Readonly<Vec>): number {
+    if (a === UP_VECTOR) return LocationMgr.getHeading(b);
     return headingOf(b.x - a.x, b.y - a.y);
   },
 
   /** The heading of a direction vector. */
-  getHeading(dir: Vec): number {
+  getHeading(dir: Readonly<Vec>): number {
     return headingOf(dir.x, dir.y);
   },
 

@@ -3,7 +3,7 @@
 import { Component } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
-import { LocationMgr } from '../../../services/LocationMgr';
+import { LocationMgr, UP_VECTOR as UP } from '../../../services/LocationMgr';
 import { MathMgr } from '../../../services/MathMgr';
 import { register, setText } from '../../kit/build';
 import { arena, setGroup, type KnifeOwner } from './arena';
@@ -11,7 +11,6 @@ import { RoleScript } from './RoleScript';
 import { knifeKind } from './outlines';
 import { clearingRange, labelScale, MAP_H, MAP_W, robotSpeed, robotStep, TARGET_NEAR, type Pt } from './rules';
 
-const UP = { x: 0, y: 1 };
 
 export class RobotScript extends Component implements KnifeOwner {
   readonly isPlayer = false;

@@ -1,11 +1,10 @@
 // A scripted player for tests and benchmarks: each frame it steers the cluster towards the
 // nearest robot it can take and away from any stronger robot close by, through the joystick.
 import type { Node } from '../../../engine/node';
-import { LocationMgr } from '../../../services/LocationMgr';
+import { LocationMgr, UP_VECTOR as UP } from '../../../services/LocationMgr';
 import { arena } from './arena';
 import { RobotScript } from './RobotScript';
 
-const UP = { x: 0, y: 1 };
 
 export interface BotStep {
   /** The heading it gave the joystick, or null when there was no player to steer. */

@@ -4,13 +4,12 @@ import { Component } from '../../../engine/component';
 import { Camera } from '../../../engine/components/camera';
 import { log } from '../../../engine/log';
 import type { Node } from '../../../engine/node';
-import { LocationMgr } from '../../../services/LocationMgr';
+import { LocationMgr, UP_VECTOR as UP } from '../../../services/LocationMgr';
 import { LogGrade } from '../../../common/enums';
 import { register } from '../../kit/build';
 import { arena } from './arena';
 import { CAMERA_SPEED, cameraStep, ZOOM_SECONDS, type Pt } from './rules';
 
-const UP = { x: 0, y: 1 };
 
 export class CameraFollowScript_vimbrook extends Component {
   target: Node | null = null;

@@ -6,11 +6,10 @@ import { NodeEventType, type EventTouch } from '../../../engine/input';
 import { KeyEventType, systemKeys } from '../../../engine/keys';
 import { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { LocationMgr } from '../../../services/LocationMgr';
+import { LocationMgr, UP_VECTOR as UP } from '../../../services/LocationMgr';
 import { register } from '../../kit/build';
 import { DEAD_ZONE, KEY_HEADING, KNOB_REACH } from './rules';
 
-const UP = { x: 0, y: 1 };
 
 export class Joystick extends Component {
   touchTablet: Node | null = null;
