@@ -24,7 +24,7 @@ export const GAME_LIST_STAND_INS: Record<string, SceneSource> = {
 };
 
 export function registerRigScenes(scenes: RigScenes): void {
-  if (scenes.games) registerGameScenes(director, registerJsonResources, GAMES.filter((g) => g.family === 'sorting' || g.family === 'tiles'));
+  if (scenes.games) registerGameScenes(director, registerJsonResources, GAMES.filter((g) => g.family === 'sorting' || g.family === 'tiles' || g.family === 'board'));
   if (scenes.shell) registerShellScenes();
   for (const [name, source] of Object.entries(scenes.own ?? {})) director.registerScene(name, source);
 }
