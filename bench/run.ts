@@ -12,6 +12,7 @@ rows.push(...benchDervola());
 rows.push(...(await (await import('./jorvance')).benchJorvance()));
 rows.push(...(await (await import('./rostavel')).benchRostavel()));
 rows.push(...(await (await import('./zindrel')).benchZindrel()));
+rows.push(...(await (await import('./tazzelin')).benchTazzelin()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));
