@@ -23,8 +23,11 @@ export const DOG_ANIMATIONS = {
   down: { duration: 0.6, playTimes: 0 },
 } as const;
 
+let dogRegistered = false;
 export function registerDogSkeleton(): void {
-  if (!skeletons.find(DOG_ARMATURE)) skeletons.register(DOG_ARMATURE, DOG_ANIMATIONS, { width: 1, height: 1 });
+  if (dogRegistered) return;
+  dogRegistered = true;
+  skeletons.register(DOG_ARMATURE, DOG_ANIMATIONS, { width: 1, height: 1 });
 }
 
 export interface DogFields {
