@@ -1,7 +1,8 @@
 // Writes the pig escape game's two level files: the easy board as given, and the hard board's 87
-// pigs on cells of the 12 × 12 grid chosen by a fixed seed. Cells whose pig would stand beyond the
-// leaving line (the board's left and right corners) or under the buttons (its top and bottom
-// corners) on the 720 × 1280 screen are never used.
+// pigs on cells of the 12 × 12 grid chosen by a fixed seed. Only the 90 cells whose pig shows
+// whole on the 720 × 1280 screen and clear of the clock and the buttons are used: the board's
+// left and right corners lie off the screen (some beyond the leaving line), its top and bottom
+// corners under the clock and the aid buttons.
 // Run: node --import tsx tools/gen-harnwell-levels.ts
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -30,9 +31,12 @@ export function easyLevel(): LevelFile {
   };
 }
 
-/** Cells a hard pig may take: the board turned 45° puts cell (r, c) at x ∝ c − r and y ∝ c + r − 11. */
+/**
+ * Cells a hard pig may take: turned 45° and scaled 0.6, cell (r, c) stands at x = 53.5 (c − r) and
+ * y = 53.5 (c + r − 11) on the screen, and a pig reaches 43 beyond its centre.
+ */
 export function usableCell(row: number, col: number): boolean {
-  return Math.abs(col - row) <= 8 && Math.abs(col + row - 11) <= 8;
+  return Math.abs(col - row) <= 5 && Math.abs(col + row - 11) <= 8;
 }
 
 export function hardLevel(seed = SEED): LevelFile {

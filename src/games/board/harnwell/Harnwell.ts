@@ -228,8 +228,9 @@ export class Harnwell extends Component implements HarnwellHost {
       this.executeDestroyHand();
       const hand = instantiate(this.Hand);
       hand.setPosition(found.centre.x, found.centre.y);
-      // Upright on screen whatever the board's turn.
+      // Upright and at its own size on screen, whatever the board's turn and scale.
       hand.angle = -content.angle;
+      hand.scale = 1 / (content.scale || 1);
       hand.zIndex = 1000;
       content.addChild(hand);
     });

@@ -3,7 +3,9 @@
 import type { Scene } from '../../../engine/director';
 import { createCanvasScene } from '../../../engine/canvas';
 import { registerJsonResources } from '../../../engine/jsonAssets';
+import { Label } from '../../../engine/components/label';
 import { resources } from '../../../engine/resources';
+import { CLOCK_GLYPHS } from '../../../shell/scenes/build';
 import { button, label, node, sprite } from '../../kit/build';
 import { buttonPicture, MARK_PICTURES } from '../../kit/buttons';
 import { GameControl } from '../../../shell/controls/GameControl';
@@ -32,7 +34,8 @@ export function buildHarnwellScene(scene: Scene): void {
   sprite('field', FIELD, { w: 374, h: 374 }, content);
 
   const clock = sprite('timeFrame', CLOCK, { y: TOP }, canvas);
-  label('time', '00/00', 34, '#ffffff', { x: 16 }, clock);
+  // The clock text is "mm/ss"; its number face draws the "/" as ":".
+  (label('time', '00/00', 34, '#ffffff', { x: 16 }, clock).getComponent(Label) as Label).glyphs = CLOCK_GLYPHS;
   const spin = sprite('spinFlag', SPIN_FLAG, { y: AIDS_Y + 105 }, canvas);
   spin.zIndex = 5;
 
