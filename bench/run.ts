@@ -13,6 +13,7 @@ rows.push(...(await (await import('./jorvance')).benchJorvance()));
 rows.push(...(await (await import('./rostavel')).benchRostavel()));
 rows.push(...(await (await import('./zindrel')).benchZindrel()));
 rows.push(...(await (await import('./tazzelin')).benchTazzelin()));
+rows.push(...(await (await import('./harnwell')).benchHarnwell()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

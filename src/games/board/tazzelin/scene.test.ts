@@ -196,6 +196,52 @@ describe('hexagon board', () => {
     expect(GameInfo.difficulty).toBe(Difficulty.中等);
   });
 
+  /** Blocks each cell with the extra block aid, so the dogs do not move. */
+  async function blockWithAid(g: Tazzelin, cells: Cell[]): Promise<void> {
+    for (const c of cells) {
+      rig.h.click('Canvas/increaseButton');
+      rig.host.watch();
+      await bringIntoView(g, c);
+      rig.h.tapAt(tile(g, c).worldPosition);
+      await rig.h.advance(0.02);
+      expect(g.map[c.row][c.col]).toBe(CODE.block);
+    }
+  }
+
+  it('on hard the aid never ends the board; the walled-in dog jumps over a tapped block, off its row and column', async () => {
+    const g = await open(Difficulty.困难, 0);
+    const dog = { row: 17, col: 17 };
+    await blockWithAid(g, neighbours(18, dog));
+    expect(g.isFinish).toBe(false);
+    expect(rig.loads).toHaveLength(1);
+    const far = g.allow_list.map((t) => tileFields(t)).find((f) => f.code === CODE.free && f.row === 20 && f.col === 10)!;
+    await tapCell(g, far);
+    await rig.h.advance(0.6);
+    const now = dogs(g)[0];
+    expect(neighbours(18, dog)).not.toContainEqual(now);
+    expect(now.row).not.toBe(dog.row);
+    expect(now.col).not.toBe(dog.col);
+    expect(g.allowTouch).toBe(true);
+  });
+
+  it('on medium two dogs walled in side by side die by the other-dog rule, and the board climbs to hard', async () => {
+    const g = await open(Difficulty.中等, 0);
+    const [first, second] = g.dog;
+    // The second dog stands beside the first; the two cells are walled in together.
+    const pair = [{ row: 17, col: 16 }, { row: 17, col: 17 }];
+    dogFields(second).axis = { ...pair[1] };
+    second.setPosition(tile(g, pair[1]).position);
+    const wall = pair.flatMap((c) => neighbours(18, c)).filter((c) => !pair.some((p) => p.row === c.row && p.col === c.col));
+    await blockWithAid(g, wall.filter((c, k) => wall.findIndex((o) => o.row === c.row && o.col === c.col) === k && g.map[c.row][c.col] === CODE.free));
+    // Each has one free cell, the other's: neither is trapped by the aid's test alone.
+    expect(g.isFinish).toBe(false);
+    const far = g.allow_list.map((t) => tileFields(t)).find((f) => f.code === CODE.free && f.row === 22 && f.col === 12)!;
+    await tapCell(g, far);
+    expect([dogFields(first).isDeath, dogFields(second).isDeath]).toEqual([true, true]);
+    await rig.h.until(() => rig.loads.length >= 2, END_DELAY + DOOR_TIME + 1, 'the hard board');
+    expect(GameInfo.difficulty).toBe(Difficulty.困难);
+  });
+
   it.each([
     ['easy never pans, and the touch end blocks the cell under it', Difficulty.简单, [0, 0], 1],
     ['medium pans, clamped at its limits, and blocks nothing', Difficulty.中等, [470, 235], 0],
