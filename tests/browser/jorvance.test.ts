@@ -1,7 +1,7 @@
 // The tile-tray game on the real road: from the game list into the hard round (a list start sets
 // no easy round), tiles tapped until seven wait and the lose window opens; its replay plays the
 // easy round, which is won into the level-up picture and on into the hard round again.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
@@ -58,7 +58,7 @@ export const tests: RoadTest[] = [
     name: 'the tile-tray game: a list start plays hard to the lose window; replay plays easy to the level-up and the hard round',
     async run(t) {
       await openGameList(t);
-      await tap(t, 'Canvas/scrollView/view/content/Jorvance');
+      await tapGameTile(t, 'Jorvance');
       await waitForScene(t, 'Jorvance', 15000);
       await boardOnScreen(t, 'layer-20');
       await t.page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 // The shelf triple game on the real road: from the game list into the tutorial round, its two
 // drags to the promote banner, the hard round, and the removal aid paid by video until the shelves
 // are empty and the finish window opens.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 
 async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
   await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
@@ -34,7 +34,7 @@ export const tests: RoadTest[] = [
     name: 'the shelf game: the tutorial round, the banner, and the hard round emptied by paid removals',
     async run(t) {
       await openGameList(t);
-      await tap(t, 'Canvas/scrollView/view/content/Nimbrel');
+      await tapGameTile(t, 'Nimbrel');
       await waitForScene(t, 'Nimbrel', 15000);
       await waitVisible(t, 'Canvas/content/grid-14/content/tier/Element');
       await t.page.waitForTimeout(900);
