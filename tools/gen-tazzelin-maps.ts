@@ -9,7 +9,7 @@ import { Difficulty } from '../src/common/enums';
 import { CODE, layoutOf, mapWithBlocks, outline, type Cell } from '../src/games/board/tazzelin/rules';
 import { findCertificate } from '../src/games/board/tazzelin/solver';
 
-interface Spec {
+interface TableSetting {
   m: number;
   counts: [number, number];
   starts: Cell[];
@@ -26,19 +26,19 @@ interface Made {
   certificate: [number, number][];
 }
 
-function draw(spec: Spec, index: number, seed: number): [number, number][] {
+function draw(table: TableSetting, index: number, seed: number): [number, number][] {
   const rand = new Random(seed);
-  const base = outline(spec.m);
+  const base = outline(table.m);
   const cells: [number, number][] = [];
   base.forEach((row, r) =>
     row.forEach((v, c) => {
-      if (v !== CODE.free || spec.starts.some((s) => s.row === r && s.col === c)) return;
-      if (!spec.keepFree(r, c, index)) cells.push([r, c]);
+      if (v !== CODE.free || table.starts.some((s) => s.row === r && s.col === c)) return;
+      if (!table.keepFree(r, c, index)) cells.push([r, c]);
     }),
   );
-  const [lo, hi] = spec.counts;
+  const [lo, hi] = table.counts;
   const count = lo + Math.floor(rand.next() * (hi - lo + 1));
-  const fixed: [number, number][] = spec.m === 9 && index === 0 ? [[8, 6]] : [];
+  const fixed: [number, number][] = table.m === 9 && index === 0 ? [[8, 6]] : [];
   const picked = [...fixed];
   while (picked.length < count) {
     const k = Math.floor(rand.next() * cells.length);
@@ -48,19 +48,19 @@ function draw(spec: Spec, index: number, seed: number): [number, number][] {
   return picked.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
-function make(spec: Spec, index: number, firstSeed: number): Made {
+function make(table: TableSetting, index: number, firstSeed: number): Made {
   for (let seed = firstSeed; seed < firstSeed + 200; seed++) {
-    const blocks = draw(spec, index, seed);
-    const map = mapWithBlocks(spec.m, blocks);
+    const blocks = draw(table, index, seed);
+    const map = mapWithBlocks(table.m, blocks);
     const noise = new Random(seed * 7919);
-    const cert = findCertificate(map, spec.starts, { width: spec.width, radius: spec.radius, maxTaps: spec.maxTaps, rand: () => noise.next() });
-    console.log(`m=${spec.m} map ${index} seed ${seed}: ${cert ? cert.length + ' taps' : 'none'}`);
+    const cert = findCertificate(map, table.starts, { width: table.width, radius: table.radius, maxTaps: table.maxTaps, rand: () => noise.next() });
+    console.log(`m=${table.m} map ${index} seed ${seed}: ${cert ? cert.length + ' taps' : 'none'}`);
     if (cert) return { seed, blocks, certificate: cert.map((c) => [c.row, c.col]) };
   }
-  throw new Error(`no certificate for map ${index} of m=${spec.m}`);
+  throw new Error(`no certificate for map ${index} of m=${table.m}`);
 }
 
-const EASY: Spec = {
+const EASY: TableSetting = {
   m: 9,
   counts: [10, 12],
   starts: layoutOf(Difficulty.简单).starts,
@@ -71,7 +71,7 @@ const EASY: Spec = {
   maxTaps: 40,
 };
 
-const HARD: Spec = {
+const HARD: TableSetting = {
   m: 18,
   counts: [19, 20],
   starts: layoutOf(Difficulty.中等).starts,
