@@ -21,6 +21,8 @@ rows.push(...(await (await import('./fenwarth')).benchFenwarth()));
 rows.push(...(await (await import('./bexwold')).benchBexwold()));
 rows.push(...(await (await import('./ettamore')).benchEttamore()));
 rows.push(...(await (await import('./stellack')).benchStellack()), ...(await (await import('./stellack')).benchStellackBrowser()));
+rows.push(...(await (await import('./tazzelin')).benchTazzelin()));
+rows.push(...(await (await import('./harnwell')).benchHarnwell()));
 
 const { benchGameFrames } = await import('./gameFrames');
 rows.push(...(await benchGameFrames()));

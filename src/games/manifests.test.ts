@@ -42,7 +42,7 @@ const STORED_TABLE: ReadonlyArray<readonly [string, string, number]> = [
   ['Harnwell', 'Harnwell', 0],
 ];
 
-const BUILT = ['Dervola', 'Waskerel', 'Celdrith', 'Grennet', 'Lumbrick', 'Hobbarn', 'Yorbish', 'Quenlow', 'Marrowick', 'Jorvance', 'Rostavel', 'Zindrel', 'Nimbrel', 'Krellic', 'Orlimber', 'Vossimer', 'Tolbeck', 'Kellivar', 'Brannock', 'Hollisk', 'Fenwarth', 'Bexwold', 'Ettamore-DIY', 'Stellack'];
+const BUILT = ['Dervola', 'Waskerel', 'Celdrith', 'Grennet', 'Lumbrick', 'Hobbarn', 'Yorbish', 'Quenlow', 'Marrowick', 'Jorvance', 'Rostavel', 'Zindrel', 'Nimbrel', 'Krellic', 'Orlimber', 'Vossimer', 'Tolbeck', 'Kellivar', 'Brannock', 'Hollisk', 'Fenwarth', 'Bexwold', 'Ettamore-DIY', 'Stellack', 'Tazzelin', 'Harnwell'];
 
 const folderOf = (g: GameManifest): string => fileURLToPath(new URL(`./${g.family}/${g.folder}/`, import.meta.url));
 

@@ -23,8 +23,11 @@ export const GAME_LIST_STAND_INS: Record<string, SceneSource> = {
   Menu: () => (s) => void createCanvasScene(s),
 };
 
+/** The families whose scenes need no add-on of their own (the level-pack games bring theirs). */
+const RIG_FAMILIES: readonly string[] = ['sorting', 'tiles', 'board', 'action'];
+
 export function registerRigScenes(scenes: RigScenes): void {
-  if (scenes.games) registerGameScenes(director, registerJsonResources, GAMES.filter((g) => g.family === 'sorting' || g.family === 'tiles' || g.family === 'action'));
+  if (scenes.games) registerGameScenes(director, registerJsonResources, GAMES.filter((g) => RIG_FAMILIES.includes(g.family)));
   if (scenes.shell) registerShellScenes();
   for (const [name, source] of Object.entries(scenes.own ?? {})) director.registerScene(name, source);
 }

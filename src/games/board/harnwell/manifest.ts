@@ -12,4 +12,5 @@ export const manifest: GameManifest = {
   summary: 'Tap each pig to send it running the way it faces until every pig has left the board; an easy round, then a hard one.',
   start: { isEasy: true },
   promote: { prefab: 'Scenes/Games/Harnwell/Prefabs/Promote/Harnwell-Promote', parent: 'scene', extras: {} },
+  load: () => import('./scene'),
 };

@@ -12,4 +12,5 @@ export const manifest: GameManifest = {
   look: { title: '围住小狗', name: 'Tazzelin', top: '#b9f27c', bottom: '#5cbc2c', motif: 'dog' },
   summary: 'Tap hexagon cells into blocks, one per turn, to trap the dog before it reaches the rim.',
   start: { difficulty: Difficulty.简单 },
+  load: () => import('./scene'),
 };
