@@ -10,7 +10,7 @@ import { config_dervola } from '../src/games/levels/dervola/levels';
 import { LM_dervola } from '../src/games/levels/dervola/LM_dervola';
 import { buildDervolaScene } from '../src/games/levels/dervola/scene';
 import { setGameInfo } from '../src/shell/gameInfo';
-import { summarize, type Row } from './stats';
+import { summarize, timeUntilOver, type Row } from './stats';
 
 const DT = 1 / 60;
 /** Frames timed after the judge: the outcome, the walks and the finish window's delay. */
@@ -27,15 +27,7 @@ function playOnce(level: number, samples: number[]): number {
   const root = h.get('Canvas/level');
   const lm = root.getComponent(LM_dervola) as LM_dervola;
   h.drag(config_dervola[level - 1].hintPos.map((p) => root.convertToWorldSpaceAR(p)));
-  let frames = 0;
-  let after = -1;
-  while (after < AFTER_JUDGE && frames < 60 * 20) {
-    const t0 = performance.now();
-    h.frame(DT);
-    samples.push(performance.now() - t0);
-    frames++;
-    if (after >= 0 || lm.isOver) after++;
-  }
+  const frames = timeUntilOver(h, samples, () => lm.isOver, AFTER_JUDGE, 60 * 20, DT);
   h.dispose();
   physics.reset();
   return frames;

@@ -11,7 +11,7 @@ import { G2Prompt, PLAYED_PREFABS } from '../src/games/cutting/fenwarth/levels';
 import { strokeEnd } from '../src/games/cutting/fenwarth/rules';
 import { buildFenwarthScene } from '../src/games/cutting/fenwarth/scene';
 import { setGameInfo } from '../src/shell/gameInfo';
-import { summarize, type Row } from './stats';
+import { summarize, timeUntilOver, type Row } from './stats';
 
 const DT = 1 / 60;
 /** Frames timed after the level's end: the glide into the goal and the finish window's delay. */
@@ -30,15 +30,7 @@ async function playOnce(level: number, samples: number[]): Promise<number> {
   const gm = canvas.getComponent(Fenwarth) as Fenwarth;
   const at = (p: { x: number; y: number }): { x: number; y: number } => canvas.convertToWorldSpaceAR(p);
   for (const s of G2Prompt[PLAYED_PREFABS[level - 1] - 1]?.list ?? []) h.drag([at(s.location), at(strokeEnd(s))]);
-  let frames = 0;
-  let after = -1;
-  while (after < AFTER_END && frames < 60 * 10) {
-    const t0 = performance.now();
-    h.frame(DT);
-    samples.push(performance.now() - t0);
-    frames++;
-    if (after >= 0 || gm.isGameOver) after++;
-  }
+  const frames = timeUntilOver(h, samples, () => gm.isGameOver, AFTER_END, 60 * 10, DT);
   h.dispose();
   physics.reset();
   return frames;

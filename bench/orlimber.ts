@@ -10,7 +10,7 @@ import { GM_orlimber } from '../src/games/physics/orlimber/GM_orlimber';
 import { ORLIMBER_LEVELS, config_vantor } from '../src/games/physics/orlimber/levels';
 import { buildOrlimberScene } from '../src/games/physics/orlimber/scene';
 import { setGameInfo } from '../src/shell/gameInfo';
-import { summarize, type Row } from './stats';
+import { summarize, timeUntilOver, type Row } from './stats';
 
 const DT = 1 / 60;
 /** Frames timed after the result: the finish window's delay. */
@@ -28,15 +28,7 @@ async function playOnce(level: number, samples: number[]): Promise<number> {
   const canvas = h.get('Canvas');
   const gm = canvas.getComponent(GM_orlimber) as GM_orlimber;
   h.drag(config_vantor[level - 1].map((p) => canvas.convertToWorldSpaceAR(p)));
-  let frames = 0;
-  let after = -1;
-  while (after < AFTER_END && frames < 60 * 30) {
-    const t0 = performance.now();
-    h.frame(DT);
-    samples.push(performance.now() - t0);
-    frames++;
-    if (after >= 0 || gm.isGameOver) after++;
-  }
+  const frames = timeUntilOver(h, samples, () => gm.isGameOver, AFTER_END, 60 * 30, DT);
   h.dispose();
   physics.reset();
   return frames;

@@ -38,3 +38,20 @@ export function printTable(rows: Row[]): void {
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   for (const l of lines) console.log(l.map((c, i) => c.padEnd(widths[i])).join('  '));
 }
+
+/**
+ * Runs frames of `h`, timing each into `samples`, until `over()` has held for `after` frames or
+ * `max` frames have run; gives the number of frames run.
+ */
+export function timeUntilOver(h: { frame(dt: number): void }, samples: number[], over: () => boolean, after: number, max: number, dt = 1 / 60): number {
+  let frames = 0;
+  let since = -1;
+  while (since < after && frames < max) {
+    const t0 = performance.now();
+    h.frame(dt);
+    samples.push(performance.now() - t0);
+    frames++;
+    if (since >= 0 || over()) since++;
+  }
+  return frames;
+}

@@ -2,11 +2,7 @@
 // 1, each car swiped with the pointer in the round's escape order, to the finish window.
 import { LEVELS } from '../../src/games/board/bexwold/levels';
 import { moveVector } from '../../src/games/board/bexwold/rules';
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
+import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile, waitVisible } from './lib';
 
 /** A swipe from the car's centre along a direction, in page pixels (y down). */
 async function swipeCar(t: RoadContext, name: string, dir: number): Promise<void> {

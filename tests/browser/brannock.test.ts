@@ -1,34 +1,14 @@
 // The colour-ball game on the real road: from the game list and the level picker into level 1,
 // its hint lines drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel } from './lib';
 import { Trallow_Config } from '../../src/games/cutting/brannock/levels';
 import { hintLinesOf } from '../../src/games/cutting/brannock/rules';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
-
-/** Page points for board-root points: the root's centre plus the design-to-page scale. */
-async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  const canvas = await find(t, 'Canvas');
-  const root = await find(t, 'Canvas/Trallow');
-  assert(canvas && root, 'no Canvas or board root');
-  const s = canvas.width / 720;
-  const cx = root.x + root.width / 2;
-  const cy = root.y + root.height / 2;
-  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
-}
 
 export const tests: RoadTest[] = [
   {
     name: 'level 1 won with its hint lines, next opens level 2',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Quiller');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Brannock', 15000);
+      await openLevel(t, 'Quiller', 'Brannock');
       await waitVisible(t, 'Canvas/Trallow');
       // The level-1 hint shows by itself: blinking lines and the hand.
       await t.page.waitForTimeout(1000);
@@ -36,7 +16,7 @@ export const tests: RoadTest[] = [
 
       const lines = hintLinesOf(Trallow_Config[0]);
       for (const [i, line] of lines.entries()) {
-        const pts = await toPage(t, line.list);
+        const pts = await toPage(t, line.list, 'Canvas/Trallow');
         await t.page.mouse.move(pts[0].x, pts[0].y);
         await t.page.mouse.down();
         for (const p of pts.slice(1)) {

@@ -1,13 +1,9 @@
 // The consent window on each build that asks for it: the prompt's text runs and links lie apart,
 // each link opens its own text, and agreeing enters the menu once and for good.
 import type { InspectedNode } from '../../src/engine/browser/inspector';
-import { assert, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest, waitVisible } from './lib';
 
 const WIN = 'Canvas/AgreementWindow';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 5000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
 
 async function waitGone(t: RoadContext, path: string, timeout = 5000): Promise<void> {
   await t.page.waitForFunction((p) => !window.gameInspector?.find(p)?.active, path, { timeout });
@@ -57,7 +53,7 @@ function consentRoad(code: string, links: [string, string][], landscape = false)
 
       for (const [k, [button, panelName]] of links.entries()) {
         await tap(t, `${prompt}/${button}`);
-        await waitVisible(t, `${WIN}/${panelName}`);
+        await waitVisible(t, `${WIN}/${panelName}`, 5000);
         for (const [, other] of links.filter(([b]) => b !== button)) {
           assert(!(await find(t, `${WIN}/${other}`))?.active, `${button} also opened ${other}`);
         }
@@ -65,7 +61,7 @@ function consentRoad(code: string, links: [string, string][], landscape = false)
         await screenshot(t, `${tag}-${k + 2}-${panelName}`);
         await tap(t, `${WIN}/${panelName}/closeButton`);
         await waitGone(t, `${WIN}/${panelName}`);
-        await waitVisible(t, `${WIN}/main_content/button`);
+        await waitVisible(t, `${WIN}/main_content/button`, 5000);
       }
 
       await tap(t, `${WIN}/main_content/button/agreeButton`);

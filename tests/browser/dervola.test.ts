@@ -1,39 +1,18 @@
 // The rope line game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
+import { assert, find, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel } from './lib';
 import { config_dervola } from '../../src/games/levels/dervola/levels';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
-
-/** Page points for level-root points: the level node's centre plus the design-to-page scale. */
-async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  const canvas = await find(t, 'Canvas');
-  const level = await find(t, 'Canvas/level');
-  assert(canvas && level, 'no Canvas or level node');
-  const s = canvas.width / 720;
-  const cx = level.x + level.width / 2;
-  const cy = level.y + level.height / 2;
-  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
-}
 
 export const tests: RoadTest[] = [
   {
     name: 'level 1 won with its hint stroke, next opens level 2',
     async run(t) {
-      await openGameList(t);
-      // Tiles carry the game's key in the record; this game's scene is "Dervola".
-      await tapGameTile(t, 'Mibbert');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Dervola', 15000);
+      await openLevel(t, 'Mibbert', 'Dervola');
       await waitVisible(t, 'Canvas/level');
       await t.page.waitForTimeout(800);
       await screenshot(t, 'dervola-1-level1');
 
-      const stroke = await toPage(t, config_dervola[0].hintPos);
+      const stroke = await toPage(t, config_dervola[0].hintPos, 'Canvas/level');
       await t.page.mouse.move(stroke[0].x, stroke[0].y);
       await t.page.mouse.down();
       for (const p of stroke.slice(1)) {

@@ -1,33 +1,14 @@
 // The cut-and-kick game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the kick, the win window.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, type RoadTest, waitVisible, toPage, openLevel } from './lib';
 import { G2Prompt } from '../../src/games/cutting/fenwarth/levels';
 import { strokeEnd } from '../../src/games/cutting/fenwarth/rules';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
-
-/** Page points for points of the manager node (the canvas): its centre plus the design-to-page scale. */
-async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  const canvas = await find(t, 'Canvas');
-  assert(canvas, 'no Canvas node');
-  const s = canvas.width / 720;
-  const cx = canvas.x + canvas.width / 2;
-  const cy = canvas.y + canvas.height / 2;
-  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
-}
 
 export const tests: RoadTest[] = [
   {
     name: 'level 1 cut along its hint stroke, the ball kicked into the goal, the win window',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Dunsel');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Fenwarth', 15000);
+      await openLevel(t, 'Dunsel', 'Fenwarth');
       await waitVisible(t, 'Canvas/contentNode/level');
       // The level-1 hint lays its line and starts the hand.
       await waitVisible(t, 'Canvas/hand_tiShi');

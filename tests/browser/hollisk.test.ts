@@ -1,13 +1,9 @@
 // The hide-and-seek game on the real road: from the game list and the level picker into level 1,
 // each role posed by taps and dragged behind its cover with the mouse, the guard's walk past,
 // the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, type RoadContext, type RoadTest, waitVisible, openLevel } from './lib';
 import { GROUND_Y, GUARD_LEVELS, POSE_SIZE } from '../../src/games/cutting/hollisk/levels';
 import { POSES } from '../../src/games/cutting/hollisk/rules';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
 
 /** Page point of a canvas point (design space, y up, origin at the middle). */
 async function pager(t: RoadContext): Promise<(p: { x: number; y: number }) => { x: number; y: number }> {
@@ -26,12 +22,7 @@ export const tests: RoadTest[] = [
   {
     name: 'level 1: every role hidden, the guard walks past, next opens level 2',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Hollisk');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Hollisk', 15000);
+      await openLevel(t, 'Hollisk', 'Hollisk');
       await waitVisible(t, 'Canvas/content/level1');
       await t.page.waitForTimeout(800);
       await screenshot(t, 'hollisk-1-level1');

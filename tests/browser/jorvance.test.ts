@@ -1,11 +1,7 @@
 // The tile-tray game on the real road: from the game list into the hard round (a list start sets
 // no easy round), tiles tapped until seven wait and the lose window opens; its replay plays the
 // easy round, which is won into the level-up picture and on into the hard round again.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList, waitVisible } from './lib';
 
 /** The path of a free tile, top layer first, then the side stacks; null when none is free. */
 function freeTile(t: RoadContext): Promise<string | null> {

@@ -1,13 +1,9 @@
 // The block-bridge game on the real road: from the game list and the level picker into level 1,
 // its plank dragged by touch onto its hint outline, GO, and the runner through the door to the
 // win window.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, screenshot, tap, type RoadContext, type RoadTest, openGameList, waitVisible, openLevel } from './lib';
 
 const LEVEL = 'Canvas/contentNode/level';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
 
 async function centre(t: RoadContext, path: string): Promise<{ x: number; y: number }> {
   const r = await find(t, path);
@@ -37,12 +33,7 @@ export const tests: RoadTest[] = [
   {
     name: 'level 1: the plank on its outline, GO, the runner at the door, the win window',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Morrant');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Kellivar', 15000);
+      await openLevel(t, 'Morrant', 'Kellivar');
       await waitVisible(t, `${LEVEL}/btn_go`);
       await t.page.waitForTimeout(1200);
       await screenshot(t, 'kellivar-1-level1-hint');
@@ -72,12 +63,7 @@ export const tests: RoadTest[] = [
         rec.Choose.Morrant.current = 15;
         localStorage.setItem(key, JSON.stringify(rec));
       });
-      await openGameList(t);
-      await tapGameTile(t, 'Morrant');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level13');
-      await waitForScene(t, 'Kellivar', 15000);
+      await openLevel(t, 'Morrant', 'Kellivar', 13);
       await waitVisible(t, `${LEVEL}/btn_go`);
       await t.page.waitForTimeout(600);
       await screenshot(t, 'kellivar-5-level13');

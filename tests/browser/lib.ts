@@ -255,6 +255,21 @@ export async function tapGameTile(t: RoadContext, key: string): Promise<void> {
   await tap(t, tile);
 }
 
+/** Waits until the node at `path` is there and active. */
+export async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
+  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
+}
+
+/** Page points for design points given from the centre of the node at `origin` (y up). */
+export async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[], origin = 'Canvas'): Promise<{ x: number; y: number }[]> {
+  const [canvas, root] = await Promise.all([find(t, 'Canvas'), find(t, origin)]);
+  assert(canvas && root, `no Canvas or "${origin}" node`);
+  const s = canvas.width / 720;
+  const cx = root.x + root.width / 2;
+  const cy = root.y + root.height / 2;
+  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
+}
+
 /** A fresh start through the menu to the game list, as a new player takes it. */
 export async function openGameList(t: RoadContext): Promise<void> {
   await openApp(t, 'Load');
@@ -262,6 +277,16 @@ export async function openGameList(t: RoadContext): Promise<void> {
   await tap(t, 'Canvas/startButton');
   await waitForScene(t, 'Choose');
   await t.page.waitForTimeout(400);
+}
+
+/** From a fresh start through the game list and the level picker into level `n` of a level-pack game. */
+export async function openLevel(t: RoadContext, key: string, scene: string, n = 1): Promise<void> {
+  await openGameList(t);
+  await tapGameTile(t, key);
+  await waitForScene(t, 'Level');
+  await t.page.waitForTimeout(400);
+  await tap(t, `Canvas/scrollView/view/content/level${n}`);
+  await waitForScene(t, scene, 15000);
 }
 
 /** Distinct colours on a grid of samples over the canvas; a blank canvas has one. */

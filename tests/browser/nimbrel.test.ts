@@ -1,11 +1,7 @@
 // The shelf triple game on the real road: from the game list into the tutorial round, its two
 // drags to the promote banner, the hard round, and the removal aid paid by video until the shelves
 // are empty and the finish window opens.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList, waitVisible } from './lib';
 
 const centre = (n: { x: number; y: number; width: number; height: number }): { x: number; y: number } => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 

@@ -1,32 +1,13 @@
 // The path-attack game on the real road: from the game list and the level picker into level 1,
 // its own hint shown, the hint path drawn with the mouse, the flight, and the win window.
-import { assert, engineErrors, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, engineErrors, find, screenshot, type RoadTest, waitVisible, toPage, openLevel } from './lib';
 import { config_vantor } from '../../src/games/physics/orlimber/levels';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
-
-/** Page points for canvas points: the canvas node's centre plus the design-to-page scale. */
-async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  const canvas = await find(t, 'Canvas');
-  assert(canvas, 'no Canvas node');
-  const s = canvas.width / 720;
-  const cx = canvas.x + canvas.width / 2;
-  const cy = canvas.y + canvas.height / 2;
-  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
-}
 
 export const tests: RoadTest[] = [
   {
     name: 'path-attack level 1: its hint shows by itself, the hint path drawn wins it',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Orlimber');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Orlimber', 15000);
+      await openLevel(t, 'Orlimber', 'Orlimber');
       await waitVisible(t, 'Canvas/contentNode/level');
       // The level-1 hint comes 0.6 s after the level.
       await waitVisible(t, 'Canvas/hand_tiShi', 5000);

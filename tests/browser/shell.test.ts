@@ -1,14 +1,10 @@
 // The road of a new player: loading screen, menu, game list, supply window at zero stamina,
 // settings opening and closing. Screenshots of each screen land in test-results/.
-import { assert, canvasColours, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest } from './lib';
+import { assert, canvasColours, find, list, openApp, screenshot, tap, waitForScene, type RoadContext, type RoadTest, waitVisible } from './lib';
 
 async function visible(t: RoadContext, path: string): Promise<boolean> {
   const n = await find(t, path);
   return !!n && n.active;
-}
-
-async function waitVisible(t: RoadContext, path: string, timeout = 5000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
 }
 
 async function waitGone(t: RoadContext, path: string, timeout = 5000): Promise<void> {
@@ -37,7 +33,7 @@ export const tests: RoadTest[] = [
 
       // Settings open and close.
       await tap(t, 'Canvas/SetButton');
-      await waitVisible(t, 'Canvas/SetWindow/content/closeButton');
+      await waitVisible(t, 'Canvas/SetWindow/content/closeButton', 5000);
       await t.page.waitForTimeout(400);
       await screenshot(t, 'shell-3-settings');
       await tap(t, 'Canvas/SetWindow/content/closeButton');
@@ -77,7 +73,7 @@ export const tests: RoadTest[] = [
       assert(power?.text === '0', `stamina reads ${power?.text}`);
       const first = shown[0]?.name;
       await tap(t, first ? `Canvas/scrollView/view/content/${first}` : 'Canvas/PowerButton');
-      await waitVisible(t, 'Canvas/SupplyWindow/content/receiveButton');
+      await waitVisible(t, 'Canvas/SupplyWindow/content/receiveButton', 5000);
       await t.page.waitForTimeout(400);
       await screenshot(t, 'shell-5-supply');
       await tap(t, 'Canvas/SupplyWindow/content/cancelButton');

@@ -3,16 +3,12 @@
 // finish window. The moves come from the games' own rules and solvers.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
+import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile, waitVisible } from './lib';
 import { ROUND_EASY } from '../../src/games/sorting/hobbarn/levels';
 import { startTubes } from '../../src/games/sorting/hobbarn/rules';
 import { solveWater } from '../../src/games/sorting/hobbarn/solver';
 import { QUENLOW_CONFIG, configFor, startBoard, validateColumnLevel } from '../../src/games/sorting/quenlow/rules';
 import { searchColumns } from '../../src/games/conventions/columns/solver';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
 
 /** From the first screen to a game's tile in the list. */
 async function openGame(t: RoadContext, key: string): Promise<void> {

@@ -1,13 +1,9 @@
 // The knife arena on the real road: from the game list into the arena, the try window refused,
 // the cluster steered by a drag on the joystick and then by the W/A/S/D keys towards weaker
 // robots, then into a stronger one, through the revive window to the finish window.
-import { assert, engineErrors, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
+import { assert, engineErrors, find, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile, waitVisible } from './lib';
 
 type Box = { x: number; y: number; width: number; height: number; text: string | null };
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
 
 const centre = (b: Box): { x: number; y: number } => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 

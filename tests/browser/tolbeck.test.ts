@@ -1,21 +1,12 @@
 // The stone game on the real road: from the game list and the level picker into level 1, the
 // two-stone move that fills the small bottle, and the win window.
-import { find, screenshot, tap, tapGameTile, waitForScene, assert, type RoadContext, type RoadTest, openGameList } from './lib';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
+import { find, screenshot, tap, assert, type RoadTest, waitVisible, openLevel } from './lib';
 
 export const tests: RoadTest[] = [
   {
     name: 'level 1 won with two stones, the win window',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Tolbeck');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Tolbeck', 15000);
+      await openLevel(t, 'Tolbeck', 'Tolbeck');
       await waitVisible(t, 'Canvas/moves/place2');
       await t.page.waitForTimeout(800);
       await screenshot(t, 'tolbeck-1-level1');

@@ -1,24 +1,9 @@
 // The rope toilet game on the real road: from the game list and the level picker into level 1,
 // the rope dragged by touch round the peg into its zone, the boy's walk and run, the win window.
-import { assert, engineErrors, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, engineErrors, screenshot, type RoadContext, type RoadTest, waitVisible, toPage, openLevel } from './lib';
 import { fingerPath, VOSSIMER_LEVELS } from '../../src/games/physics/vossimer/levels';
 
 const LEVEL = 'Canvas/contentNode/level';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
-
-/** Page points for level-root points: the level node's centre plus the design-to-page scale. */
-async function toPage(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  const canvas = await find(t, 'Canvas');
-  const level = await find(t, LEVEL);
-  assert(canvas && level, 'no Canvas or level node');
-  const s = canvas.width / 720;
-  const cx = level.x + level.width / 2;
-  const cy = level.y + level.height / 2;
-  return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
-}
 
 async function pointer(t: RoadContext, type: string, p: { x: number; y: number }): Promise<void> {
   await t.page.evaluate(([ty, x, y]) => {
@@ -32,12 +17,7 @@ export const tests: RoadTest[] = [
   {
     name: 'rope level 1 dragged round its peg by touch to the win window',
     async run(t) {
-      await openGameList(t);
-      await tapGameTile(t, 'Vossimer');
-      await waitForScene(t, 'Level');
-      await t.page.waitForTimeout(400);
-      await tap(t, 'Canvas/scrollView/view/content/level1');
-      await waitForScene(t, 'Vossimer', 15000);
+      await openLevel(t, 'Vossimer', 'Vossimer');
       await waitVisible(t, LEVEL);
       await t.page.waitForTimeout(1300);
       await screenshot(t, 'vossimer-1-level1');

@@ -2,11 +2,7 @@
 // 1, its stored solution swiped with the pointer, to the finish window.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile } from './lib';
-
-async function waitVisible(t: RoadContext, path: string, timeout = 8000): Promise<void> {
-  await t.page.waitForFunction((p) => !!window.gameInspector?.find(p)?.active, path, { timeout });
-}
+import { assert, find, ROOT, screenshot, tap, waitForScene, type RoadContext, type RoadTest, openGameList, tapGameTile, waitVisible } from './lib';
 
 /** A swipe on the board with the pointer, in page pixels (y down). */
 async function swipe(t: RoadContext, letter: string): Promise<void> {
