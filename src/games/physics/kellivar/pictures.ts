@@ -227,4 +227,4 @@ export class BoyArmature extends Skeleton {
     ctx.restore();
   }
 }
-Component.register(BoyArmature, 'BoyArmature');
+Component.register(BoyArmature, 'KellivarBoy');

@@ -242,7 +242,7 @@ export class BoyArmature extends Skeleton {
     ctx.restore();
   }
 }
-Component.register(BoyArmature, 'BoyArmature');
+Component.register(BoyArmature, 'VossimerBoy');
 
 /**
  * A boy facing right, y down, about 60 × 90 around (0, 0). While idle he holds the rope above
