@@ -47,8 +47,8 @@ export class kaiGuan_orlimber extends Component {
 }
 register(kaiGuan_orlimber, 'kaiGuan_orlimber');
 
-export class dianMen_orlimber extends Component {
-  scaleValue: Point = { x: 1, y: 1 };
+/** A prop that a switch sets off once: it tweens its node to where its level data says. */
+abstract class TriggeredTween extends Component {
   actTime = 1;
   private done = false;
 
@@ -56,27 +56,29 @@ export class dianMen_orlimber extends Component {
     mainScripts.set(this.node, this);
   }
 
+  protected abstract goal(): { scaleX: number; scaleY: number } | { x: number; y: number };
+
   toTrigger(): void {
     if (this.done) return;
     this.done = true;
-    tween(this.node).to(this.actTime, { scaleX: this.scaleValue.x, scaleY: this.scaleValue.y }).start();
+    tween(this.node).to(this.actTime, this.goal()).start();
+  }
+}
+
+export class dianMen_orlimber extends TriggeredTween {
+  scaleValue: Point = { x: 1, y: 1 };
+
+  protected goal(): { scaleX: number; scaleY: number } {
+    return { scaleX: this.scaleValue.x, scaleY: this.scaleValue.y };
   }
 }
 register(dianMen_orlimber, 'dianMen_orlimber');
 
-export class moveFun_orlimber extends Component {
+export class moveFun_orlimber extends TriggeredTween {
   posValue: Point = { x: 0, y: 0 };
-  actTime = 1;
-  private done = false;
 
-  override onLoad(): void {
-    mainScripts.set(this.node, this);
-  }
-
-  toTrigger(): void {
-    if (this.done) return;
-    this.done = true;
-    tween(this.node).to(this.actTime, { x: this.posValue.x, y: this.posValue.y }).start();
+  protected goal(): { x: number; y: number } {
+    return { x: this.posValue.x, y: this.posValue.y };
   }
 }
 register(moveFun_orlimber, 'moveFun_orlimber');
