@@ -1,6 +1,6 @@
 // The colour-ball game on the real road: from the game list and the level picker into level 1,
 // its hint lines drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel } from './lib';
+import { assert, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel, drawStroke, waitForLevel } from './lib';
 import { Trallow_Config } from '../../src/games/cutting/brannock/levels';
 import { hintLinesOf } from '../../src/games/cutting/brannock/rules';
 
@@ -17,13 +17,7 @@ export const tests: RoadTest[] = [
       const lines = hintLinesOf(Trallow_Config[0]);
       for (const [i, line] of lines.entries()) {
         const pts = await toPage(t, line.list, 'Canvas/Trallow');
-        await t.page.mouse.move(pts[0].x, pts[0].y);
-        await t.page.mouse.down();
-        for (const p of pts.slice(1)) {
-          await t.page.mouse.move(p.x, p.y, { steps: 2 });
-          await t.page.waitForTimeout(16);
-        }
-        await t.page.mouse.up();
+        await drawStroke(t, pts);
         await t.page.waitForTimeout(300);
         if (i === 0) await screenshot(t, 'brannock-2-first-line');
       }
@@ -32,11 +26,7 @@ export const tests: RoadTest[] = [
       await t.page.waitForTimeout(600);
       await screenshot(t, 'brannock-3-win');
       await tap(t, 'Canvas/FinishWindow/window/button/nextButton');
-      await t.page.waitForFunction(
-        () => !window.gameInspector?.find('Canvas/FinishWindow') && /2/.test(window.gameInspector?.find('Canvas/ui/levelLabel')?.text ?? ''),
-        null,
-        { timeout: 15000 },
-      );
+      await waitForLevel(t, 2);
       await t.page.waitForTimeout(800);
       await screenshot(t, 'brannock-4-level2');
       const errors = await t.page.evaluate(() => window.gameInspector?.errors() ?? []);

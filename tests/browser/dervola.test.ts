@@ -1,6 +1,6 @@
 // The rope line game on the real road: from the game list and the level picker into level 1,
 // its hint stroke drawn with the mouse, the win window, next, and level 2 on screen.
-import { assert, find, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel } from './lib';
+import { assert, find, screenshot, tap, type RoadTest, waitVisible, toPage, openLevel, drawStroke, waitForLevel } from './lib';
 import { config_dervola } from '../../src/games/levels/dervola/levels';
 
 export const tests: RoadTest[] = [
@@ -13,13 +13,7 @@ export const tests: RoadTest[] = [
       await screenshot(t, 'dervola-1-level1');
 
       const stroke = await toPage(t, config_dervola[0].hintPos, 'Canvas/level');
-      await t.page.mouse.move(stroke[0].x, stroke[0].y);
-      await t.page.mouse.down();
-      for (const p of stroke.slice(1)) {
-        await t.page.mouse.move(p.x, p.y, { steps: 2 });
-        await t.page.waitForTimeout(16);
-      }
-      await t.page.mouse.up();
+      await drawStroke(t, stroke);
       await t.page.waitForTimeout(500);
       await screenshot(t, 'dervola-2-rope');
 
@@ -27,11 +21,7 @@ export const tests: RoadTest[] = [
       await t.page.waitForTimeout(600);
       await screenshot(t, 'dervola-3-win');
       await tap(t, 'Canvas/FinishWindow/window/button/nextButton');
-      await t.page.waitForFunction(
-        () => !window.gameInspector?.find('Canvas/FinishWindow') && /2/.test(window.gameInspector?.find('Canvas/ui/levelLabel')?.text ?? ''),
-        null,
-        { timeout: 15000 },
-      );
+      await waitForLevel(t, 2);
       await t.page.waitForTimeout(800);
       await screenshot(t, 'dervola-4-level2');
       const label = await find(t, 'Canvas/ui/levelLabel');

@@ -270,6 +270,26 @@ export async function toPage(t: RoadContext, pts: readonly { x: number; y: numbe
   return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
 }
 
+/** One finger drawn through page points with the mouse, a frame's pause at each. */
+export async function drawStroke(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<void> {
+  await t.page.mouse.move(pts[0].x, pts[0].y);
+  await t.page.mouse.down();
+  for (const p of pts.slice(1)) {
+    await t.page.mouse.move(p.x, p.y, { steps: 2 });
+    await t.page.waitForTimeout(16);
+  }
+  await t.page.mouse.up();
+}
+
+/** After the finish window's next: the window is gone and the level label shows level `n`. */
+export async function waitForLevel(t: RoadContext, n: number): Promise<void> {
+  await t.page.waitForFunction(
+    (want) => !window.gameInspector?.find('Canvas/FinishWindow') && new RegExp(want).test(window.gameInspector?.find('Canvas/ui/levelLabel')?.text ?? ''),
+    String(n),
+    { timeout: 15000 },
+  );
+}
+
 /** A fresh start through the menu to the game list, as a new player takes it. */
 export async function openGameList(t: RoadContext): Promise<void> {
   await openApp(t, 'Load');

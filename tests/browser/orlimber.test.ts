@@ -1,6 +1,6 @@
 // The path-attack game on the real road: from the game list and the level picker into level 1,
 // its own hint shown, the hint path drawn with the mouse, the flight, and the win window.
-import { assert, engineErrors, find, screenshot, type RoadTest, waitVisible, toPage, openLevel } from './lib';
+import { assert, engineErrors, find, screenshot, type RoadTest, waitVisible, toPage, openLevel, drawStroke } from './lib';
 import { config_vantor } from '../../src/games/physics/orlimber/levels';
 
 export const tests: RoadTest[] = [
@@ -16,13 +16,7 @@ export const tests: RoadTest[] = [
       await screenshot(t, 'orlimber-1-level1-hint');
 
       const path = await toPage(t, config_vantor[0]);
-      await t.page.mouse.move(path[0].x, path[0].y);
-      await t.page.mouse.down();
-      for (const p of path.slice(1)) {
-        await t.page.mouse.move(p.x, p.y, { steps: 2 });
-        await t.page.waitForTimeout(16);
-      }
-      await t.page.mouse.up();
+      await drawStroke(t, path);
       const hand = await find(t, 'Canvas/hand_tiShi');
       assert(!hand?.active, 'the hint hand still shows once the player draws');
       await t.page.waitForTimeout(450);
