@@ -25,6 +25,7 @@ export async function benchGameFrames(): Promise<Row[]> {
       setupFiles: [join(ROOT, 'tests/setup.ts'), join(ROOT, 'bench/frameTimer.ts')],
       reporters: [{}],
     });
+    const failed = vitest.state.getCountOfFailedTests();
     await vitest.close();
     if (!existsSync(out)) return [{ name: 'game frames', medianMs: NaN, note: 'no frames recorded' }];
     const byScene = new Map<string, number[]>();
@@ -46,6 +47,8 @@ export async function benchGameFrames(): Promise<Row[]> {
         note: ms ? `${ms.length} frames under its scene test's player, headless` : 'no scripted player ran this scene',
       });
     }
+    // A player that failed (under the timer's overhead, say) played only part of its scene.
+    if (failed > 0) rows.push({ name: 'game frames: scripted players failed', medianMs: NaN, note: `${failed} test(s) failed; their scenes' rows are partial` });
     return rows;
   } finally {
     delete process.env.GAME_FRAMES_OUT;
