@@ -100,7 +100,11 @@ describe('tile-tray scene', () => {
     expect(GameInfo.isEasy).toBe(false);
     expect(rig.finishes).toHaveLength(0);
 
-    await rig.h.advance(0.6);
+    // The hard level file arrives by an asynchronous load, then the board slides in.
+    await rig.h.until(() => {
+      const next = rig.h.find('Canvas')?.getComponent(Jorvance);
+      return !!next && next.layers().length === 20 && !next.isBusy();
+    }, 3, 'the hard board slid in');
     g = game();
     expect(rig.h.get('Canvas/content/progress/RoundPoint').x).toBe(21);
     expect(g.layers()).toHaveLength(20);
