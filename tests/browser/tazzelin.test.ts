@@ -114,7 +114,15 @@ export const tests: RoadTest[] = [
           [CONTENT, names, box] as const,
         );
         if (!pick) break;
-        await tap(t, `${CONTENT}/${pick}`);
+        // Checked and tapped in one page task: the lose window may open at any frame, and a tap
+        // sent after it would land on its buttons.
+        const ended = await t.page.evaluate((path) => {
+          const gi = window.gameInspector;
+          if (!gi || gi.find('Canvas/FinishWindow')) return true;
+          gi.tap(path);
+          return false;
+        }, `${CONTENT}/${pick}`);
+        if (ended) break;
         await t.page.waitForTimeout(700);
         if (guard === 3) await screenshot(t, 'tazzelin-7-medium-taps');
       }
