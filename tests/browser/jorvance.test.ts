@@ -1,7 +1,7 @@
 // The tile-tray game on the real road: from the game list into the hard round (a list start sets
 // no easy round), tiles tapped until seven wait and the lose window opens; its replay plays the
 // easy round, which is won into the level-up picture and on into the hard round again.
-import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList, waitVisible } from './lib';
+import { assert, find, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList, waitVisible, tapUnless } from './lib';
 
 /** The path of a free tile, top layer first, then the side stacks; null when none is free. */
 function freeTile(t: RoadContext): Promise<string | null> {
@@ -31,7 +31,7 @@ async function tapUntil(t: RoadContext, done: string, shot: string, most: number
       await t.page.waitForTimeout(300);
       continue;
     }
-    await tap(t, path);
+    if (!(await tapUnless(t, path, done))) return;
     await t.page.waitForTimeout(i === 2 ? 500 : 320);
     if (i === 2) await screenshot(t, shot);
   }

@@ -270,6 +270,20 @@ export async function toPage(t: RoadContext, pts: readonly { x: number; y: numbe
   return pts.map((p) => ({ x: cx + p.x * s, y: cy - p.y * s }));
 }
 
+/**
+ * Taps `path` unless `stop` is showing, both in one page task, so a window that opens between
+ * a check and a tap never takes a tap meant for the board. False when `stop` was showing.
+ */
+export async function tapUnless(t: RoadContext, path: string, stop: string): Promise<boolean> {
+  const r = await t.page.evaluate(([p, s]) => {
+    const gi = window.gameInspector;
+    if (!gi || gi.find(s)?.active) return 'stopped';
+    return gi.tap(p) ? 'tapped' : 'missing';
+  }, [path, stop] as const);
+  if (r === 'missing') throw new Error(`no visible node to tap at "${path}"`);
+  return r === 'tapped';
+}
+
 /** One finger drawn through page points with the mouse, a frame's pause at each. */
 export async function drawStroke(t: RoadContext, pts: readonly { x: number; y: number }[]): Promise<void> {
   await t.page.mouse.move(pts[0].x, pts[0].y);

@@ -2,7 +2,7 @@
 // the node tree (block marks) and matched to its map; its stored certificate is tapped, the walled-in
 // dog is blocked to its death, the door closes and the medium board opens with its banners; there
 // the player taps away from the dogs until one escapes and the lose window opens.
-import { assert, find, list, screenshot, tap, tapGameTile, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
+import { assert, find, list, screenshot, tap, tapGameTile, tapUnless, waitForScene, type RoadContext, type RoadTest, openGameList } from './lib';
 import { Easy, certificateOf } from '../../src/games/board/tazzelin/levels';
 import { CODE, neighbours, type Cell } from '../../src/games/board/tazzelin/rules';
 
@@ -114,15 +114,8 @@ export const tests: RoadTest[] = [
           [CONTENT, names, box] as const,
         );
         if (!pick) break;
-        // Checked and tapped in one page task: the lose window may open at any frame, and a tap
-        // sent after it would land on its buttons.
-        const ended = await t.page.evaluate((path) => {
-          const gi = window.gameInspector;
-          if (!gi || gi.find('Canvas/FinishWindow')) return true;
-          gi.tap(path);
-          return false;
-        }, `${CONTENT}/${pick}`);
-        if (ended) break;
+        // The lose window may open at any frame: a tap sent after it would land on its buttons.
+        if (!(await tapUnless(t, `${CONTENT}/${pick}`, 'Canvas/FinishWindow'))) break;
         await t.page.waitForTimeout(700);
         if (guard === 3) await screenshot(t, 'tazzelin-7-medium-taps');
       }
