@@ -2,14 +2,13 @@
 // on its pose's target: he walks on and the level is won; otherwise he stops, the exposed roles
 // shake, flash red under a cross, and the level is lost.
 import { Component } from '../../../engine/component';
-import { setText } from '../../kit/build';
 import type { Node } from '../../../engine/node';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/globals';
 import { holliskGame } from './Hollisk';
 import { HolliskRole } from './HolliskRole';
-import { HOLLISK_ROOT, baoLuEffect, cuoChaEffect, flickerRed, type HolliskLevelRoot } from './levelRoot';
+import { HOLLISK_ROOT, baoLuEffect, cuoChaEffect, flickerRed, stepCountdown, type HolliskLevelRoot } from './levelRoot';
 import {
   COUNTDOWN,
   GUARD_EXIT_X,
@@ -18,7 +17,6 @@ import {
   GUARD_WALK,
   JUDGE_PAUSE,
   SHELTER_OPACITY,
-  tickCountdown,
 } from './rules';
 
 export const WIN_SOUND = 'Scenes/Games/Hollisk/Audios/dui';
@@ -65,15 +63,7 @@ export class HolliskLevelManager extends Component implements HolliskLevelRoot {
   }
 
   override update(dt: number): void {
-    const panel = this.label?.parent ?? null;
-    if (this.downTime > 0) {
-      const t = tickCountdown(this.downTime, dt);
-      this.downTime = t.left;
-      if (t.fire) this.toLook();
-      setText(this.label, String(t.label));
-      if (panel) panel.active = true;
-    }
-    if (this.downTime <= 0 && panel) panel.active = false;
+    this.downTime = stepCountdown(this.label, this.downTime, dt, () => this.toLook());
   }
 
   /** A role's first drag: the tutorial hand goes. */

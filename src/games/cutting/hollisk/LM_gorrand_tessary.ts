@@ -7,11 +7,10 @@ import { instantiate } from '../../../engine/prefab';
 import { tween } from '../../../engine/tween';
 import { AudioMgr } from '../../../services/AudioMgr';
 import { registerLevelRoot, releaseLevelRoot } from '../../conventions/levelpack/globals';
-import { setText } from '../../kit/build';
 import { holliskGame } from './Hollisk';
 import { WIN_SOUND } from './HolliskLevelManager';
 import { HolliskRole } from './HolliskRole';
-import { HOLLISK_ROOT, baoLuEffect, cuoChaEffect, flickerRed, type HolliskLevelRoot } from './levelRoot';
+import { HOLLISK_ROOT, baoLuEffect, cuoChaEffect, flickerRed, stepCountdown, type HolliskLevelRoot } from './levelRoot';
 import {
   PASS_DROP,
   PASS_FADE,
@@ -23,7 +22,6 @@ import {
   SCREEN_SMALL,
   SCREEN_START,
   SCREEN_TOLERANCE,
-  tickCountdown,
 } from './rules';
 
 export class LM_gorrand_tessary extends Component implements HolliskLevelRoot {
@@ -83,15 +81,7 @@ export class LM_gorrand_tessary extends Component implements HolliskLevelRoot {
   }
 
   override update(dt: number): void {
-    const panel = this.label?.parent ?? null;
-    if (this.downTime > 0) {
-      const t = tickCountdown(this.downTime, dt);
-      this.downTime = t.left;
-      if (t.fire) this.toWork();
-      setText(this.label, String(t.label));
-      if (panel) panel.active = true;
-    }
-    if (this.downTime <= 0 && panel) panel.active = false;
+    this.downTime = stepCountdown(this.label, this.downTime, dt, () => this.toWork());
   }
 
   /** The approach of the current screen, with its targets in force, and its judge. */

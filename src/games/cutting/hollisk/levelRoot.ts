@@ -6,6 +6,8 @@ import { tween } from '../../../engine/tween';
 import { toColor } from '../../../engine/components/color';
 import { LEVEL_PACK_VARIANTS } from '../../conventions/levelpack/variants';
 import { levelRootAs, levelRootRole } from '../../conventions/levelpack/globals';
+import { setText } from '../../kit/build';
+import { tickCountdown } from './rules';
 
 export interface HolliskLevelRoot {
   readonly isValid: boolean;
@@ -58,4 +60,21 @@ export function cuoChaEffect(n: Node, cross: Node | null): void {
     .delay(0.5)
     .call(() => c.destroy())
     .start();
+}
+
+/**
+ * One frame of a level's countdown on `label` (its parent panel shows while time is left); runs
+ * `fire` in the frame the count runs out. Gives the seconds left.
+ */
+export function stepCountdown(label: Node | null, left: number, dt: number, fire: () => void): number {
+  const panel = label?.parent ?? null;
+  if (left > 0) {
+    const t = tickCountdown(left, dt);
+    left = t.left;
+    if (t.fire) fire();
+    setText(label, String(t.label));
+    if (panel) panel.active = true;
+  }
+  if (left <= 0 && panel) panel.active = false;
+  return left;
 }
